@@ -1,0 +1,302 @@
+import { seededRandom, type Random } from "./random";
+import {
+  CURRENCY_INFO,
+  HOUSE_COIN,
+  PAYMENT_SYSTEMS,
+  currencyInfo,
+  currencyPicture,
+} from "./seedReference";
+import { DAY, HOUR, localDate, localDateTime } from "./time";
+
+type Amount = number | string;
+
+/** The `player` object of the user record. */
+export interface PlayerRecord {
+  user_id: number;
+  first_name: string;
+  last_name: string;
+  title: string;
+  birth_date: number;
+  email: string;
+  country: string;
+  language: string;
+  currency_id: string;
+  avatar: string | null;
+  phone: string;
+  country_code: string;
+  state: string;
+  city: string;
+  address_line: string;
+  address_line2: string;
+  postcode: string;
+  day_limit_bet: Amount;
+  week_limit_bet: Amount;
+  month_limit_bet: Amount;
+  day_limit_deposit: Amount;
+  week_limit_deposit: Amount;
+  month_limit_deposit: Amount;
+  day_limit_withdrawal: Amount;
+  week_limit_withdrawal: Amount;
+  month_limit_withdrawal: Amount;
+  player_status_id: number;
+  verified_status: number;
+  verified_messages: { message: string }[];
+  promo_url: string | null;
+  suspicious: number;
+}
+
+export interface StatusProgressRecord {
+  current_status_id: number;
+  next_status_id: number | null;
+  percent_next: number;
+  next_status_points: number;
+  current_points: number;
+}
+
+export interface RakebackStatusRecord {
+  is_active: number;
+  dat_end: string;
+  rakebacks_sum: Amount;
+}
+
+export interface BalanceRecord {
+  currency_id: string;
+  entity: string;
+  ob: Amount;
+  ob_priv: Amount;
+  ob_b: Amount;
+  ob_fs: number;
+  ob_tickets: number;
+  cashback_total: Amount;
+  image_url: string;
+  iscrypto: number;
+  credit_status: number;
+  credit_value: Amount;
+  credit_ost: Amount;
+  credit_time: number | null;
+}
+
+export interface LoginSessionRecord {
+  device: string;
+  os: string;
+  current_session: string;
+  date: string;
+  device_ip: string;
+}
+
+/** History rows keep their Unix time in `at`, which the answers leave out. */
+export interface TransactionRecord {
+  at: number;
+  operation: "Deposit" | "Withdrawal";
+  date: string;
+  created_at: string;
+  amount: Amount;
+  summa_priv: Amount;
+  currency_id: string;
+  payment_system_name: string;
+  status: string;
+}
+
+export interface GameHistoryRecord {
+  at: number;
+  game_name: string;
+  operation: "Bet" | "Win";
+  amount: Amount;
+  summa_priv: Amount;
+  currency_id: string;
+  created_at: string;
+}
+
+export interface SeedPlayer {
+  login: string;
+  password: string;
+  player: PlayerRecord;
+  status_progress: StatusProgressRecord;
+  rakeback_status: RakebackStatusRecord;
+  balance: BalanceRecord[];
+  favourites: number[];
+  likes: number[];
+  sessions: LoginSessionRecord[];
+  transactions: TransactionRecord[];
+  gameHistory: GameHistoryRecord[];
+}
+
+export const HISTORY_DAYS = 120;
+
+function balanceEntry(
+  currencyId: string,
+  ob: number,
+  extra: Partial<BalanceRecord> = {},
+): BalanceRecord {
+  const info = currencyInfo(currencyId);
+  return {
+    currency_id: currencyId,
+    entity: info.entity,
+    ob: ob.toFixed(info.decimals),
+    ob_priv: Number((ob * info.rate).toFixed(2)),
+    ob_b: 0,
+    ob_fs: 0,
+    ob_tickets: 0,
+    cashback_total: 0,
+    image_url: currencyPicture(currencyId),
+    iscrypto: info.crypto ? 1 : 0,
+    credit_status: 0,
+    credit_value: 0,
+    credit_ost: 0,
+    credit_time: null,
+    ...extra,
+  };
+}
+
+function demoBalances(now: number): BalanceRecord[] {
+  return [
+    balanceEntry(HOUSE_COIN, 1250.5, {
+      ob_b: "25.00",
+      ob_fs: 10,
+      ob_tickets: 3,
+      cashback_total: "12.75",
+    }),
+    balanceEntry("bitcoin", 0.015342),
+    // A running loan of a currency that is not the favourite one, already overdue.
+    balanceEntry("ethereum", 0.42, { credit_status: 2, credit_ost: "0.05", credit_time: now - 2 * DAY }),
+    // A requested loan that waits for approval.
+    balanceEntry("litecoin", 3.2, { credit_status: 1, credit_value: "0.5" }),
+    balanceEntry("ripple", 0),
+    balanceEntry("USDT-ERC20", 150),
+    balanceEntry("USDC-ERC20", 0),
+  ];
+}
+
+function demoSessions(now: number): LoginSessionRecord[] {
+  return [
+    { device: "Mobile", os: "Android", current_session: "no", date: localDateTime(now - 20 * DAY), device_ip: "192.0.2.41" },
+    { device: "Tablet", os: "iOS", current_session: "no", date: localDateTime(now - 6 * DAY), device_ip: "198.51.100.7" },
+    { device: "Other", os: "Mac OS", current_session: "no", date: localDateTime(now - 2 * HOUR), device_ip: "203.0.113.88" },
+    { device: "Other", os: "Windows 10", current_session: "yes", date: localDateTime(now - 60), device_ip: "127.0.0.1" },
+  ];
+}
+
+// Entries at fixed recent times, so every period choice shows some activity.
+const RECENT_OFFSETS = [30 * 60, 5 * HOUR, 20 * HOUR, 3 * DAY, 6 * DAY];
+
+function historyTimes(rng: Random, now: number, count: number): number[] {
+  const times = RECENT_OFFSETS.map((offset) => now - offset);
+  while (times.length < count) times.push(now - rng.int(60, HISTORY_DAYS * DAY - 60));
+  return times.sort((a, b) => a - b);
+}
+
+// Amounts come as numbers or numeric texts, as the wire allows both.
+const looseAmount = (rng: Random, value: number, decimals: number): Amount =>
+  rng.chance(0.5) ? value.toFixed(decimals) : Number(value.toFixed(decimals));
+
+function demoTransactions(rng: Random, now: number): TransactionRecord[] {
+  const crypto = CURRENCY_INFO.filter((c) => c.crypto);
+  return historyTimes(rng, now, 80).map((at) => {
+    const operation = rng.chance(0.7) ? "Deposit" : "Withdrawal";
+    const info = rng.pick(crypto);
+    const usd = rng.float(10, operation === "Deposit" ? 1500 : 800, 2);
+    const system = PAYMENT_SYSTEMS.find((p) => p.payment_system_id === info.id);
+    const status = at > now - DAY && operation === "Withdrawal" ? "Pending" : rng.chance(0.9) ? "Completed" : "Cancelled";
+    return {
+      at,
+      operation,
+      date: localDate(at),
+      created_at: localDateTime(at),
+      amount: (usd / info.rate).toFixed(info.decimals),
+      summa_priv: looseAmount(rng, usd, 2),
+      currency_id: info.id,
+      payment_system_name: system?.name ?? info.entity,
+      status,
+    };
+  });
+}
+
+function demoGameHistory(rng: Random, now: number, gameNames: string[]): GameHistoryRecord[] {
+  // A few games played much more, so the top games have a clear order.
+  const played = gameNames.slice(0, 15);
+  const rows: GameHistoryRecord[] = [];
+  for (const at of historyTimes(rng, now, 600)) {
+    const game_name = rng.chance(0.6) ? played[rng.int(0, 3)]! : rng.pick(played);
+    const info = rng.chance(0.7) ? currencyInfo(HOUSE_COIN) : rng.pick(CURRENCY_INFO);
+    const usd = rng.float(0.2, 50, 2);
+    const row = (operation: "Bet" | "Win", value: number, time: number): GameHistoryRecord => ({
+      at: time,
+      game_name,
+      operation,
+      amount: (value / info.rate).toFixed(info.decimals),
+      summa_priv: looseAmount(rng, value, 2),
+      currency_id: info.id,
+      created_at: localDateTime(time),
+    });
+    rows.push(row("Bet", usd, at));
+    if (rng.chance(0.4)) {
+      const winAt = Math.min(at + rng.int(1, 50), now);
+      rows.push(row("Win", usd * rng.float(0.2, 12, 2), winAt));
+    }
+  }
+  return rows.sort((a, b) => a.at - b.at);
+}
+
+/** Ids of games at fixed catalogue positions, present whatever the catalogue size. */
+const idsAt = (gameIds: number[], every: number, offset: number) =>
+  gameIds.filter((_, i) => i % every === offset);
+
+export function seedDemoPlayer(
+  login: string,
+  password: string,
+  now: number,
+  catalogue: { ids: number[]; historyNames: string[] },
+): SeedPlayer {
+  const rng = seededRandom("player:demo");
+  return {
+    login,
+    password,
+    player: {
+      user_id: 1,
+      first_name: "Demo",
+      last_name: "Player",
+      title: "mr",
+      birth_date: 642_729_600,
+      email: "demo@korvo.example",
+      country: "NL",
+      language: "GB",
+      currency_id: HOUSE_COIN,
+      avatar: null,
+      phone: "612345678",
+      country_code: "+31",
+      state: "Noord-Holland",
+      city: "Amsterdam",
+      address_line: "Damrak 1",
+      address_line2: "",
+      postcode: "1012 LG",
+      day_limit_bet: 0,
+      week_limit_bet: "0",
+      month_limit_bet: 0,
+      day_limit_deposit: "500.00",
+      week_limit_deposit: 2000,
+      month_limit_deposit: "5000",
+      day_limit_withdrawal: 0,
+      week_limit_withdrawal: 0,
+      month_limit_withdrawal: "10000.00",
+      player_status_id: 3,
+      verified_status: 1,
+      verified_messages: [],
+      promo_url: "https://korvo.example/register?ref=DEMO1234",
+      suspicious: 0,
+    },
+    status_progress: {
+      current_status_id: 3,
+      next_status_id: 4,
+      percent_next: 42.5,
+      next_status_points: 5000,
+      current_points: 2125,
+    },
+    rakeback_status: { is_active: 1, dat_end: localDateTime(now + 36 * HOUR), rakebacks_sum: "12.40" },
+    balance: demoBalances(now),
+    favourites: [...idsAt(catalogue.ids, 53, 3), ...catalogue.ids.slice(0, 1)],
+    likes: idsAt(catalogue.ids, 41, 1),
+    sessions: demoSessions(now),
+    transactions: demoTransactions(rng, now),
+    gameHistory: demoGameHistory(rng, now, catalogue.historyNames),
+  };
+}

@@ -1,0 +1,106 @@
+// The local back end as a real HTTP server: `npx tsx dev-backend/server.ts`.
+import type { AddressInfo } from "node:net";
+import { pathToFileURL } from "node:url";
+import { createMiddleware } from "@mswjs/http-middleware";
+import express, { type NextFunction, type Request, type Response } from "express";
+import { resetDb, setDefaultCatalogueSize } from "./db";
+import { handlers } from "./handlers";
+
+const HOST = "127.0.0.1";
+const DEFAULT_PORT = 8787;
+const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+function isLocalOrigin(origin: string): boolean {
+  try {
+    const { hostname, protocol } = new URL(origin);
+    return (
+      (protocol === "http:" || protocol === "https:") &&
+      (LOOPBACK_HOSTS.has(hostname) || hostname.endsWith(".localhost"))
+    );
+  } catch {
+    return false;
+  }
+}
+
+// Pages on any local port may call the back end; other sites get no CORS headers.
+function cors(req: Request, res: Response, next: NextFunction): void {
+  const origin = req.headers.origin;
+  if (origin !== undefined && isLocalOrigin(origin)) {
+    res.setHeader("Access-Control-Allow-Origin", origin);
+    res.setHeader("Vary", "Origin");
+  }
+  if (req.method === "OPTIONS") {
+    res.setHeader("Access-Control-Allow-Headers", "content-type, authorization");
+    res.setHeader("Access-Control-Allow-Methods", "POST, GET, OPTIONS");
+    res.setHeader("Access-Control-Max-Age", "600");
+    res.status(204).end();
+    return;
+  }
+  next();
+}
+
+export interface StartOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Catalogue size, 0 to 20,000 (default 2,000). */
+  games?: number;
+}
+
+export interface RunningBackend {
+  url: string;
+  close(): Promise<void>;
+}
+
+export function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
+  try {
+    if (options.games !== undefined) setDefaultCatalogueSize(options.games);
+    resetDb();
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+
+  const app = express();
+  app.disable("x-powered-by");
+  app.use(cors);
+  app.use(createMiddleware(...handlers));
+  app.use((_req: Request, res: Response) => {
+    res.status(404).json({ status: 0, error: "Not found." });
+  });
+
+  return new Promise((resolve, reject) => {
+    const server = app.listen(options.port ?? DEFAULT_PORT, HOST);
+    server.once("error", reject);
+    server.once("listening", () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${HOST}:${port}`,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+function envInteger(name: string): number | undefined {
+  const raw = process.env[name];
+  if (raw === undefined || raw.trim() === "") return undefined;
+  const value = Number(raw);
+  if (!Number.isInteger(value)) throw new Error(`${name} must be a whole number, not "${raw}"`);
+  return value;
+}
+
+const isMain = process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href;
+
+if (isMain) {
+  const backend = await startBackend({
+    port: envInteger("DEV_BACKEND_PORT") ?? DEFAULT_PORT,
+    games: envInteger("DEV_CATALOGUE_SIZE"),
+  });
+  console.log(`local back end on ${backend.url}`);
+  const stop = () => void backend.close().then(() => process.exit(0));
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
+}

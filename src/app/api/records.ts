@@ -1,0 +1,446 @@
+import {
+  asAmount,
+  asCurrencyId,
+  asId,
+  asList,
+  asNumber,
+  asNumberOrNull,
+  asObject,
+  asText,
+  asTextOrNull,
+  listOf,
+  type Amount,
+  type Id,
+  type Json,
+} from "./wire";
+
+// The records the App keeps and hands to every page, each read once at the edge into one
+// shape. Field names are the wire's.
+
+export interface StatusProgress {
+  current_status_id: number;
+  next_status_id: number | null;
+  percent_next: number;
+  next_status_points: number;
+  current_points: number;
+}
+
+export interface RakebackStatus {
+  is_active: boolean;
+  dat_end: string;
+  rakebacks_sum: Amount;
+}
+
+export interface VerifiedMessage {
+  message: string;
+}
+
+export interface User {
+  user_id: number;
+  login: string;
+  first_name: string;
+  last_name: string;
+  title: string;
+  birth_date: number | null;
+  email: string;
+  country: string;
+  language: string;
+  currency_id: string;
+  avatar: string | null;
+  phone: string;
+  country_code: string;
+  state: string;
+  city: string;
+  address_line: string;
+  address_line2: string;
+  postcode: string;
+  day_limit_bet: Amount;
+  week_limit_bet: Amount;
+  month_limit_bet: Amount;
+  day_limit_deposit: Amount;
+  week_limit_deposit: Amount;
+  month_limit_deposit: Amount;
+  day_limit_withdrawal: Amount;
+  week_limit_withdrawal: Amount;
+  month_limit_withdrawal: Amount;
+  player_status_id: number;
+  verified_status: number;
+  verified_messages: VerifiedMessage[];
+  promo_url: string | null;
+  suspicious: number;
+  statusProgress?: StatusProgress;
+  statusRakeback?: RakebackStatus;
+}
+
+/** `userData` before the user record arrives holds nothing: every field reads as absent. */
+export type UserData = Partial<User>;
+
+export interface BalanceEntry {
+  currency_id: string;
+  entity: string;
+  ob: Amount;
+  ob_priv: Amount;
+  ob_b: Amount;
+  ob_fs: number;
+  ob_tickets: number;
+  cashback_total: Amount;
+  image_url: string;
+  iscrypto: number;
+  credit_status: number;
+  credit_value: Amount;
+  credit_ost: Amount;
+  credit_time: number | null;
+}
+
+export interface Currency {
+  id: string;
+  name: string;
+}
+
+export interface PaymentSystem {
+  payment_system_id: string;
+  name: string;
+  image_url: string;
+  percent_depozit: number;
+  min_depozit: Amount;
+  max_depozit: Amount;
+  confirmations: number;
+  percent_withdrawals: number;
+  min_withdrawals: Amount;
+  max_withdrawals: Amount;
+}
+
+export interface LoginSession {
+  device: string;
+  os: string;
+  current_session: string;
+  date: string;
+  device_ip: string;
+}
+
+export interface Transaction {
+  operation: string;
+  date: string;
+  created_at: string;
+  amount: Amount;
+  summa_priv: Amount;
+  currency_id: string;
+  payment_system_name: string;
+  status: string;
+}
+
+export interface GameHistoryEntry {
+  game_name: string;
+  operation: string;
+  amount: Amount;
+  summa_priv: Amount;
+  currency_id: string;
+  created_at: string;
+}
+
+export interface TopGame {
+  game_name: string;
+  cnt: number;
+}
+
+export interface Tag {
+  cat: string;
+  tag: string;
+  displayName?: string;
+}
+
+export interface Banner {
+  json: string;
+  link: string;
+  name: string;
+}
+
+export interface Banners {
+  desktop: Banner[];
+  desktopSmall: Banner[];
+  desktopSmallRight: Banner[];
+  mobile: Banner[];
+}
+
+export interface LeaderBoardWin {
+  id: number;
+  game_name: string | null;
+  player_name: string | null;
+  created_at: string;
+  currency_id: string;
+  wager: Amount;
+  mult: string;
+  payout: Amount;
+}
+
+export interface Tournament {
+  tournament_id: number;
+  name: string;
+  image: string;
+  start: number;
+  end: number;
+  prizeFund: number;
+  currency: { id: string };
+  places: Amount[];
+  description: string;
+  games: Id[];
+}
+
+export interface Bonus {
+  name: string;
+  img: string;
+  content?: string;
+  type: number;
+}
+
+export function readStatusProgress(value: unknown): StatusProgress | undefined {
+  if (value === null || typeof value !== "object") return undefined;
+  const o = asObject(value);
+  return {
+    current_status_id: asNumber(o.current_status_id, 1),
+    next_status_id: asNumberOrNull(o.next_status_id),
+    percent_next: asNumber(o.percent_next),
+    next_status_points: asNumber(o.next_status_points),
+    current_points: asNumber(o.current_points),
+  };
+}
+
+export function readRakebackStatus(value: unknown): RakebackStatus | undefined {
+  if (value === null || typeof value !== "object") return undefined;
+  const o = asObject(value);
+  return {
+    is_active: Boolean(o.is_active),
+    dat_end: asText(o.dat_end),
+    rakebacks_sum: asAmount(o.rakebacks_sum),
+  };
+}
+
+/** The `User` record from the `/api/user` payload: `player` plus the three added keys. */
+export function readUser(payload: unknown): User {
+  const p = asObject(payload);
+  const o = asObject(p.player);
+  const user: User = {
+    user_id: asNumber(o.user_id),
+    login: asText(p.login, asText(o.login)),
+    first_name: asText(o.first_name),
+    last_name: asText(o.last_name),
+    title: asText(o.title),
+    birth_date: asNumberOrNull(o.birth_date),
+    email: asText(o.email),
+    country: asText(o.country),
+    language: asText(o.language),
+    currency_id: asCurrencyId(o.currency_id),
+    avatar: asTextOrNull(o.avatar),
+    phone: asText(o.phone),
+    country_code: asText(o.country_code),
+    state: asText(o.state),
+    city: asText(o.city),
+    address_line: asText(o.address_line),
+    address_line2: asText(o.address_line2),
+    postcode: asText(o.postcode),
+    day_limit_bet: asAmount(o.day_limit_bet),
+    week_limit_bet: asAmount(o.week_limit_bet),
+    month_limit_bet: asAmount(o.month_limit_bet),
+    day_limit_deposit: asAmount(o.day_limit_deposit),
+    week_limit_deposit: asAmount(o.week_limit_deposit),
+    month_limit_deposit: asAmount(o.month_limit_deposit),
+    day_limit_withdrawal: asAmount(o.day_limit_withdrawal),
+    week_limit_withdrawal: asAmount(o.week_limit_withdrawal),
+    month_limit_withdrawal: asAmount(o.month_limit_withdrawal),
+    player_status_id: asNumber(o.player_status_id, 8),
+    verified_status: asNumber(o.verified_status),
+    verified_messages: listOf(o.verified_messages, (m) => ({ message: asText(m.message) })),
+    promo_url: asTextOrNull(o.promo_url),
+    suspicious: asNumber(o.suspicious),
+  };
+  const statusProgress = readStatusProgress(p.status_progress);
+  if (statusProgress) user.statusProgress = statusProgress;
+  const statusRakeback = readRakebackStatus(p.rakeback_status);
+  if (statusRakeback) user.statusRakeback = statusRakeback;
+  return user;
+}
+
+export function readBalanceEntry(o: Json): BalanceEntry {
+  return {
+    currency_id: asCurrencyId(o.currency_id),
+    entity: asText(o.entity),
+    ob: asAmount(o.ob),
+    ob_priv: asAmount(o.ob_priv),
+    ob_b: asAmount(o.ob_b),
+    ob_fs: asNumber(o.ob_fs),
+    ob_tickets: asNumber(o.ob_tickets),
+    cashback_total: asAmount(o.cashback_total),
+    image_url: asText(o.image_url),
+    iscrypto: asNumber(o.iscrypto),
+    credit_status: asNumber(o.credit_status),
+    credit_value: asAmount(o.credit_value),
+    credit_ost: asAmount(o.credit_ost),
+    credit_time: asNumberOrNull(o.credit_time),
+  };
+}
+
+export const readBalances = (value: unknown) => listOf(value, readBalanceEntry);
+
+export const readCurrencies = (value: unknown): Currency[] =>
+  listOf(value, (o) => ({ id: asCurrencyId(o.id), name: asText(o.name) }));
+
+/** Permitted countries: a list of country codes. */
+export const readCountryCodes = (value: unknown): string[] =>
+  asList(value).filter((c): c is string => typeof c === "string");
+
+export const readPaymentSystems = (value: unknown): PaymentSystem[] =>
+  listOf(value, (o) => ({
+    payment_system_id: asText(o.payment_system_id),
+    name: asText(o.name),
+    image_url: asText(o.image_url),
+    percent_depozit: asNumber(o.percent_depozit),
+    min_depozit: asAmount(o.min_depozit),
+    max_depozit: asAmount(o.max_depozit),
+    confirmations: asNumber(o.confirmations),
+    percent_withdrawals: asNumber(o.percent_withdrawals),
+    min_withdrawals: asAmount(o.min_withdrawals),
+    max_withdrawals: asAmount(o.max_withdrawals),
+  }));
+
+export const readLoginSessions = (value: unknown): LoginSession[] =>
+  listOf(value, (o) => ({
+    device: asText(o.device),
+    os: asText(o.os),
+    current_session: asText(o.current_session),
+    date: asText(o.date),
+    device_ip: asText(o.device_ip),
+  }));
+
+export const readTransactions = (value: unknown): Transaction[] =>
+  listOf(value, (o) => ({
+    operation: asText(o.operation),
+    date: asText(o.date),
+    created_at: asText(o.created_at),
+    amount: asAmount(o.amount),
+    summa_priv: asAmount(o.summa_priv),
+    currency_id: asCurrencyId(o.currency_id),
+    payment_system_name: asText(o.payment_system_name),
+    status: asText(o.status),
+  }));
+
+export const readGameHistory = (value: unknown): GameHistoryEntry[] =>
+  listOf(value, (o) => ({
+    game_name: asText(o.game_name),
+    operation: asText(o.operation),
+    amount: asAmount(o.amount),
+    summa_priv: asAmount(o.summa_priv),
+    currency_id: asCurrencyId(o.currency_id),
+    created_at: asText(o.created_at),
+  }));
+
+export const readTopGames = (value: unknown): TopGame[] =>
+  listOf(value, (o) => ({ game_name: asText(o.game_name), cnt: asNumber(o.cnt) }));
+
+export const readTags = (value: unknown): Tag[] =>
+  listOf(value, (o) => {
+    const tag: Tag = { cat: asText(o.cat), tag: asText(o.tag) };
+    if (typeof o.displayName === "string" && o.displayName !== "") tag.displayName = o.displayName;
+    return tag;
+  });
+
+const readBannerList = (value: unknown): Banner[] =>
+  listOf(value, (o) => ({ json: asText(o.json), link: asText(o.link), name: asText(o.name) }));
+
+/** The banner groups; a group that the body lacks is an empty list. */
+export function readBanners(body: unknown): Banners {
+  const o = asObject(body);
+  return {
+    desktop: readBannerList(o.desktop),
+    desktopSmall: readBannerList(o.desktop2),
+    desktopSmallRight: readBannerList(o.desktop3),
+    mobile: readBannerList(o.mobile),
+  };
+}
+
+/**
+ * The banner picture: the text between the first `src="` and the next double quote. Only
+ * this address is used; the snippet itself never reaches the page.
+ */
+export function bannerPicture(json: string): string | null {
+  const start = json.indexOf('src="');
+  if (start < 0) return null;
+  const from = start + 5;
+  const end = json.indexOf('"', from);
+  if (end < 0) return null;
+  const address = json.slice(from, end).trim();
+  // Only web addresses and relative paths: no data:, javascript: or other schemes.
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  if (address === "" || (scheme !== undefined && scheme !== "http" && scheme !== "https")) {
+    return null;
+  }
+  return address;
+}
+
+/** An in-app path: one leading "/", not "//". Anything else gets no button. */
+export function inAppPath(link: string): string | null {
+  return /^\/(?![/\\])/.test(link) ? link : null;
+}
+
+/** The jackpot total: `value` of the first element; null when the list is empty. */
+export function readJackpotTotal(body: unknown): Amount | null {
+  const first = asList(body)[0];
+  if (first === undefined) return null;
+  return asAmount(asObject(first).value);
+}
+
+export const readLeaderBoard = (value: unknown): LeaderBoardWin[] =>
+  listOf(value, (o) => ({
+    id: asNumber(o.id),
+    game_name: asTextOrNull(o.game_name),
+    player_name: asTextOrNull(o.player_name),
+    created_at: asText(o.created_at),
+    currency_id: asText(o.currency_id),
+    wager: asAmount(o.wager),
+    mult: asText(o.mult),
+    payout: asAmount(o.payout),
+  }));
+
+export const readTournaments = (value: unknown): Tournament[] =>
+  listOf(value, (o) => ({
+    tournament_id: asNumber(o.tournament_id),
+    name: asText(o.name),
+    image: asText(o.image),
+    start: asNumber(o.start),
+    end: asNumber(o.end),
+    prizeFund: asNumber(o.prizeFund),
+    currency: { id: asCurrencyId(asObject(o.currency).id) },
+    places: asList(o.places).map(asAmount),
+    description: asText(o.description),
+    games: asList(o.games).map(asId),
+  }));
+
+/**
+ * The bonuses of `/api/get-bonuses`. A `description` that is not JSON text drops the whole
+ * answer (null), so the page keeps what it had.
+ */
+export function readBonuses(value: unknown): Bonus[] | null {
+  const bonuses: Bonus[] = [];
+  for (const o of listOf(value, (item) => item)) {
+    let contents: unknown[];
+    try {
+      contents = asList(JSON.parse(asText(o.description)) as unknown);
+    } catch {
+      return null;
+    }
+    const bonus: Bonus = { name: asText(o.name), img: asText(o.image), type: asNumber(o.type) };
+    if (contents.length > 0) bonus.content = asText(asObject(contents[0]).contents);
+    bonuses.push(bonus);
+  }
+  return bonuses;
+}
+
+/** The address of a bonus page: "/bonuses/" and the name without white space. */
+export function bonusPath(name: string): string {
+  return `/bonuses/${encodeURIComponent(name.replace(/\s+/g, ""))}`;
+}
+
+/** Pictures named by a relative path load from the back-end address. */
+export function backendPicture(apiBaseUrl: string, path: string): string {
+  if (/^https?:\/\//i.test(path)) return path;
+  return `${apiBaseUrl}/${path.replace(/^\/+/, "")}`;
+}

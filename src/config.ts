@@ -1,0 +1,80 @@
+// The settings of the build. Every key, id and outside address the client uses is read here,
+// from the VITE_* variables of the build; the defaults point at the local back end.
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function text(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value.trim() === "" ? fallback : value.trim();
+}
+
+function int(name: string, fallback: number): number {
+  const parsed = Number.parseInt(text(name, ""), 10);
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+function num(name: string, fallback: number): number {
+  const parsed = Number.parseFloat(text(name, ""));
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+const stripSlash = (url: string) => url.replace(/\/+$/, "");
+
+const LOCAL_BACKEND = "http://127.0.0.1:8787";
+
+const apiBaseUrl = stripSlash(text("VITE_API_BASE_URL", LOCAL_BACKEND));
+
+export const config = {
+  /** The back-end address; requests go to it followed by "/api/" and the path. */
+  apiBaseUrl,
+  /** The chat service's address. */
+  chatBaseUrl: stripSlash(text("VITE_CHAT_BASE_URL", apiBaseUrl)),
+  /** The web address that serves the version file and the Android package. */
+  webUrl: stripSlash(text("VITE_WEB_URL", LOCAL_BACKEND)),
+  /** The version of this build; the version file of its deployment holds the same value. */
+  appVersion: text("VITE_APP_VERSION", "0.3.48"),
+  realtime: {
+    key: text("VITE_PUSHER_KEY", "1234567"),
+    cluster: text("VITE_PUSHER_CLUSTER", "mt1"),
+    host: text("VITE_PUSHER_HOST", new URL(apiBaseUrl).hostname),
+    port: int("VITE_PUSHER_PORT", 6001),
+    /** Secure WebSocket; on by default whenever the back end is served over https. */
+    forceTLS: text("VITE_PUSHER_TLS", apiBaseUrl.startsWith("https:") ? "1" : "0") === "1",
+  },
+  /** Device-identification service; empty uses the local stand-in. */
+  fingerprintKey: text("VITE_FINGERPRINT_KEY", ""),
+  /** GIF service of the live chat; empty hides the GIF panel. */
+  gifKey: text("VITE_GIF_KEY", ""),
+  map: {
+    key: text("VITE_MAP_KEY", ""),
+    center: { lat: num("VITE_MAP_CENTER_LAT", 12.1091), lng: num("VITE_MAP_CENTER_LNG", -68.9316) },
+    marker: { lat: num("VITE_MAP_MARKER_LAT", 12.1091), lng: num("VITE_MAP_MARKER_LNG", -68.9316) },
+    address: text("VITE_MAP_ADDRESS", "Korvo Gaming N.V., Willemstad, Curaçao"),
+  },
+  googleClientId: text("VITE_GOOGLE_CLIENT_ID", ""),
+  facebookAppId: text("VITE_FACEBOOK_APP_ID", ""),
+  telegramBotName: text("VITE_TELEGRAM_BOT_NAME", ""),
+  tagManagerId: text("VITE_TAG_MANAGER_ID", ""),
+  social: {
+    telegram: text("VITE_LINK_TELEGRAM", "https://t.me/korvo"),
+    twitter: text("VITE_LINK_TWITTER", "https://twitter.com/korvo"),
+    instagram: text("VITE_LINK_INSTAGRAM", "https://instagram.com/korvo"),
+    discord: text("VITE_LINK_DISCORD", "https://discord.gg/korvo"),
+    facebook: text("VITE_LINK_FACEBOOK", "https://facebook.com/korvo"),
+    youtube: text("VITE_LINK_YOUTUBE", "https://youtube.com/@korvo"),
+  },
+  partners: {
+    affiliates: text("VITE_LINK_AFFILIATES", "https://partners.korvo.example"),
+  },
+  /** Host of the game aggregator's inclusion library. */
+  aggregatorHost: stripSlash(text("VITE_AGGREGATOR_HOST", LOCAL_BACKEND)),
+  /** Base address of shared giveaway links. */
+  giveawayShareBaseUrl: stripSlash(text("VITE_GIVEAWAY_SHARE_BASE_URL", "http://127.0.0.1:4173")),
+  sportsbookUrl: text("VITE_SPORTSBOOK_URL", `${LOCAL_BACKEND}/sportsbook`),
+  androidPackageUrl: text("VITE_ANDROID_PACKAGE_URL", `${LOCAL_BACKEND}/korvo.apk`),
+  supportEmail: text("VITE_SUPPORT_EMAIL", "support@korvo.example"),
+  /** Id of the regulator's licence seal in the footer; empty shows no seal script. */
+  licenceSealId: text("VITE_LICENCE_SEAL_ID", ""),
+} as const;
+
+export type Config = typeof config;
