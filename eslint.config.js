@@ -17,8 +17,14 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     rules: {
-      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
-      "@typescript-eslint/no-misused-promises": ["error", { checksVoidReturn: { attributes: false } }],
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
+      ],
+      "@typescript-eslint/no-misused-promises": [
+        "error",
+        { checksVoidReturn: { attributes: false } },
+      ],
     },
   },
   {
@@ -38,7 +44,11 @@ export default tseslint.config(
               from: subsystems.filter((s) => s !== target).map((s) => `./src/${s}`),
               except: target === "promotions" ? ["./GameCard.tsx", "./useCopyText.ts"] : [],
             })),
-            { target: "./src", from: "./dev-backend", message: "The client never imports the local back end." },
+            {
+              target: "./src",
+              from: "./dev-backend",
+              message: "The client never imports the local back end.",
+            },
           ],
         },
       ],
@@ -57,7 +67,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/**/*.test.{ts,tsx}", "src/test/**", "dev-backend/**", "e2e/**", "bench/**", "scripts/**"],
+    files: [
+      "src/**/*.test.{ts,tsx}",
+      "src/test/**",
+      "dev-backend/**",
+      "e2e/**",
+      "bench/**",
+      "scripts/**",
+    ],
     rules: {
       "no-restricted-syntax": "off",
       "import-x/no-restricted-paths": "off",

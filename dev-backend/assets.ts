@@ -41,6 +41,8 @@ function cardSvg({ title, width, height, round }: Card): string {
   );
 }
 
+const PIXEL = `<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>`;
+
 const BANNER_SIZES: Record<string, [number, number]> = {
   desktop: [1200, 400],
   mobile: [600, 400],
@@ -67,7 +69,9 @@ function cardFor(kind: string, name: string): Card | null {
     }
     case "currencies": {
       const info = CURRENCY_INFO.find((c) => c.id === name);
-      return info ? { title: info.id === "840" ? "KRV" : info.entity, width: 64, height: 64, round: true } : null;
+      return info
+        ? { title: info.id === "840" ? "KRV" : info.entity, width: 64, height: 64, round: true }
+        : null;
     }
     case "tournaments": {
       const tournament = db.tournaments.find((t) => String(t.tournament_id) === name);
@@ -93,8 +97,9 @@ export const assetHandlers = [
     const kind = String(params.kind);
     const file = String(params.file);
     const card = file.endsWith(".svg") ? cardFor(kind, file.slice(0, -4)) : null;
-    if (card === null) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(cardSvg(card), {
+    const svg = kind === "misc" && file === "pixel.svg" ? PIXEL : card && cardSvg(card);
+    if (!svg) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(svg, {
       headers: { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=3600" },
     });
   }),

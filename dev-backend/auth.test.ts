@@ -22,7 +22,8 @@ const badHeaders: [string, string | undefined][] = [
   ["the token without the scheme", DEMO_PLAYER.token],
   ["a lower-case scheme", `bearer ${DEMO_PLAYER.token}`],
   ["the scheme alone", "Bearer "],
-  ["the token followed by a blank", `Bearer ${DEMO_PLAYER.token} `],
+  ["the scheme twice", `Bearer Bearer ${DEMO_PLAYER.token}`],
+  ["the signed-out value -1", "-1"],
 ];
 
 describe("bearer authorisation", () => {

@@ -41,7 +41,11 @@ function catalogue(origin: string, entry: (game: SeedGame) => Json) {
   const db = getDb();
   return {
     listGames: db.games.map(entry),
-    merchants: db.providers.map((p) => ({ id: p.id, name: p.name, logo: providerLogo(origin, p.id) })),
+    merchants: db.providers.map((p) => ({
+      id: p.id,
+      name: p.name,
+      logo: providerLogo(origin, p.id),
+    })),
   };
 }
 

@@ -1,4 +1,4 @@
-import { delay, HttpResponse } from "msw";
+import { delay, HttpResponse, type JsonBodyType } from "msw";
 import { resetDb } from "./db";
 import { fail } from "./reply";
 
@@ -84,7 +84,7 @@ export async function faultReply(path: string): Promise<Response | null> {
     });
   }
   if (fault.body !== undefined) {
-    return HttpResponse.json(fault.body as never, { status: fault.status });
+    return HttpResponse.json(fault.body as JsonBodyType, { status: fault.status });
   }
   return fail(fault.status, DEFAULT_TEXTS[fault.status]);
 }

@@ -36,7 +36,10 @@ function checkSize(games: number | undefined): void {
 }
 
 function build(options: ResetOptions): Db {
-  const seed = createSeed({ games: options.games ?? defaultSize, now: options.now ?? nowSeconds() });
+  const seed = createSeed({
+    games: options.games ?? defaultSize,
+    now: options.now ?? nowSeconds(),
+  });
   const players = new Map<number, PlayerState>();
   const idByIndex: number[] = [];
   for (const { favourites, likes, ...rest } of seed.players) {

@@ -18,7 +18,10 @@ export const versionHandlers = [
   http.get(`*${VERSION_PATH}`, async () => {
     const faulted = await faultReply(VERSION_PATH);
     if (faulted) return faulted;
-    return HttpResponse.json({ version: getServedVersion() }, { headers: { "Cache-Control": "no-store" } });
+    return HttpResponse.json(
+      { version: getServedVersion() },
+      { headers: { "Cache-Control": "no-store" } },
+    );
   }),
 ];
 
@@ -41,7 +44,10 @@ export const devHandlers = [
   http.post("*/__dev/reset", async ({ request }) => {
     const body = await readBody(request);
     const games = body?.games;
-    if (games !== undefined && (!Number.isInteger(games) || Number(games) < 0 || Number(games) > MAX_CATALOGUE_SIZE)) {
+    if (
+      games !== undefined &&
+      (!Number.isInteger(games) || Number(games) < 0 || Number(games) > MAX_CATALOGUE_SIZE)
+    ) {
       return invalid(`games must be an integer from 0 to ${MAX_CATALOGUE_SIZE}.`);
     }
     resetBackend();
@@ -51,7 +57,9 @@ export const devHandlers = [
 
   http.post("*/__dev/version", async ({ request }) => {
     const body = await readBody(request);
-    if (body === null || typeof body.version !== "string") return invalid("Give the version as a text.");
+    if (body === null || typeof body.version !== "string") {
+      return invalid("Give the version as a text.");
+    }
     setServedVersion(body.version);
     return ok(null);
   }),

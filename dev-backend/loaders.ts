@@ -2,7 +2,7 @@ import { getDb } from "./db";
 import { invalid, ok, requiredText, whole } from "./reply";
 import { playerPost, publicPost } from "./route";
 import { CURRENCIES, PAYMENT_SYSTEMS, PERMITTED_COUNTRIES } from "./seedReference";
-import type { SeedBanner, SeedBonus, SeedTournament } from "./seedPromotions";
+import { ORIGIN, type SeedBanner, type SeedBonus, type SeedTournament } from "./seedPromotions";
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
@@ -14,19 +14,22 @@ const bannerView = (banner: SeedBanner, origin: string) => ({
   name: banner.name,
 });
 
-const describe = (contents: (string | null)[]) => JSON.stringify(contents.map((c) => ({ contents: c })));
+const descriptionOf = (contents: (string | null)[], origin: string) =>
+  JSON.stringify(
+    contents.map((c) => ({ contents: c === null ? null : c.replaceAll(ORIGIN, origin) })),
+  );
 
 const bonusView = (bonus: SeedBonus, origin: string) => ({
   name: bonus.name,
   image: `${origin}${bonus.picture}`,
-  description: describe(bonus.contents),
+  description: descriptionOf(bonus.contents, origin),
   type: bonus.type,
 });
 
 const tournamentView = ({ picture, contents, ...rest }: SeedTournament, origin: string) => ({
   ...rest,
   image: `${origin}${picture}`,
-  description: describe(contents),
+  description: descriptionOf(contents, origin),
 });
 
 /** The signed-in player's own records. */

@@ -1,4 +1,4 @@
-import { HttpResponse } from "msw";
+import { HttpResponse, type JsonBodyType } from "msw";
 
 export type Json = Record<string, unknown>;
 
@@ -6,7 +6,7 @@ export type Json = Record<string, unknown>;
 export const ok = (data: unknown) => HttpResponse.json({ status: 1, data });
 
 /** The few paths that answer with the payload as the whole body. */
-export const whole = (body: unknown) => HttpResponse.json(body as never);
+export const whole = (body: JsonBodyType) => HttpResponse.json(body);
 
 /** Failure: the text under `error`, with an HTTP status. */
 export const fail = (httpStatus: number, error: string) =>

@@ -18,7 +18,11 @@ export interface PlayerContext extends Context {
 type Reply<C> = (context: C) => Response | Promise<Response>;
 
 // Every path matches on any origin; a switched-on fault answers before the path's own work.
-function post<C extends Context>(path: string, prepare: (c: Context) => C | Response, reply: Reply<C>): HttpHandler {
+function post<C extends Context>(
+  path: string,
+  prepare: (c: Context) => C | Response,
+  reply: Reply<C>,
+): HttpHandler {
   return http.post(`*${path}`, async ({ request }) => {
     const faulted = await faultReply(path);
     if (faulted) return faulted;

@@ -38,17 +38,18 @@ export const DEFAULT_CATALOGUE_SIZE = 2_000;
 
 const FIRST_GAME_ID = 1001;
 
+// prettier-ignore
 export const PROVIDER_NAMES = [
   "Play'n GO", "Red Tiger", "NetEnt", "Booongo", "Evolution Live", "Pragmatic Reels",
-  "Hacksaw Bay", "Nolimit Town", "Relax & Spin", "Thunder Kick", "Quick Spin Co.",
-  "ELK Works", "Big Time Gaming", "Blueprint Labs", "Push Gaming", "Yggdrasil North",
-  "Wazdan", "Spinomenal", "Endorphina", "Betsoft", "Habanero", "iSoftBet", "Evoplay",
-  "Platipus", "Gamomat", "Kalamba Games", "Fantasma", "Print Studios", "Avatar UX",
-  "Ñandú Games", "3 Oaks", "Golden Hero", "Lucky Streak", "Ezugi Live", "Vivo Tables",
-  "Skywind", "Mascot Gaming", "Belatra", "Amatic", "Felix Gaming", "Gamzix", "Onlyplay",
-  "Slotmill", "Peter & Sons", "Stakelogic", "Swintt", "TrueLab", "Turbo Games",
-  "Spribe", "Smartsoft", "Hub88 Originals", "Mancala", "Octoplay", "Popiplay",
-  "Retro Gaming", "Jelly #1", "BF Games", "Caleta", "Reflex Gaming", "Zillion",
+  "Hacksaw Bay", "Nolimit Town", "Relax & Spin", "Thunder Kick", "Quick Spin Co.", "ELK Works",
+  "Big Time Gaming", "Blueprint Labs", "Push Gaming", "Yggdrasil North", "Wazdan", "Spinomenal",
+  "Endorphina", "Betsoft", "Habanero", "iSoftBet", "Evoplay", "Platipus", "Gamomat",
+  "Kalamba Games", "Fantasma", "Print Studios", "Avatar UX", "Ñandú Games", "3 Oaks",
+  "Golden Hero", "Lucky Streak", "Ezugi Live", "Vivo Tables", "Skywind", "Mascot Gaming",
+  "Belatra", "Amatic", "Felix Gaming", "Gamzix", "Onlyplay", "Slotmill", "Peter & Sons",
+  "Stakelogic", "Swintt", "TrueLab", "Turbo Games", "Spribe", "Smartsoft", "Hub88 Originals",
+  "Mancala", "Octoplay", "Popiplay", "Retro Gaming", "Jelly #1", "BF Games", "Caleta",
+  "Reflex Gaming", "Zillion",
 ];
 
 // Providers that make live-dealer games (by position in the list above).
@@ -71,6 +72,7 @@ const DISPLAY_NAMES: Record<string, string> = {
   "LIVE/Game Shows": "Shows",
 };
 
+// prettier-ignore
 const SLOT_ADJECTIVES = [
   "Golden", "Wild", "Lucky", "Mega", "Fire", "Royal", "Mystic", "Frozen", "Diamond", "Crazy",
   "Ancient", "Hot", "Sweet", "Big", "Electric", "Jungle", "Viking", "Neon", "Cosmic", "Candy",
@@ -78,6 +80,7 @@ const SLOT_ADJECTIVES = [
   "Magic", "Mighty", "Jolly", "Blazing", "Raging", "Spooky", "Happy", "Dragon's", "Pirate's",
   "Pharaoh's", "Book of", "Legend of", "Rise of", "Queen of", "Gates of", "Tales of",
 ];
+// prettier-ignore
 const SLOT_NOUNS = [
   "Fortune", "Gems", "Bonanza", "Riches", "Treasure", "Pharaoh", "Dragon", "Phoenix", "Sevens",
   "Cherries", "Wolves", "Gold", "Spins", "Jewels", "Empire", "Temple", "Safari", "Samurai",
@@ -85,21 +88,30 @@ const SLOT_NOUNS = [
   "Vikings", "Reels", "Coins", "Tiger", "Lions", "Wizards", "Pyramids", "Rubies", "Bandits",
   "Cowboys", "Pearls", "Carnival", "Fiesta", "Galaxy", "Volcano", "Oasis", "Kingdom", "Legends",
 ];
+// prettier-ignore
 const SLOT_SUFFIXES = [
-  "", "", "", "", "", " Deluxe", " Megaways", " Hold & Win", " 2", " XL", " Reloaded",
-  " Extreme", " Dream Drop", " 1000",
+  "", "", "", "", "", " Deluxe", " Megaways", " Hold & Win", " 2", " XL", " Reloaded", " Extreme",
+  " Dream Drop", " 1000",
 ];
+// prettier-ignore
 const LIVE_PREFIXES = [
   "Lightning", "Speed", "Immersive", "VIP", "Golden", "Infinite", "Auto", "Salon Privé", "Power",
   "Quantum", "Prestige", "Turbo", "Grand", "Emerald", "Royal", "Mega",
 ];
+// prettier-ignore
 const TABLE_PREFIXES = [
   "European", "American", "French", "Classic", "Multihand", "Premium", "Double Ball", "Mini",
   "Single Deck", "Pro", "Super", "Lucky",
 ];
 const TABLE_SUFFIXES = ["", "", " Pro", " Gold", " Deluxe", " Lite", " Royale", " Plus"];
-const OTHER_NAMES = ["Crash", "Plinko", "Mines", "Keno", "Scratch", "Dice", "Limbo", "Hi-Lo", "Tower", "Aviator"];
-const OTHER_SUFFIXES = ["X", "Rush", "Blitz", "Gold", "Pro", "Mini", "Turbo", "Neon", "Space", "Royale", "Max", "Frenzy"];
+// prettier-ignore
+const OTHER_NAMES = [
+  "Crash", "Plinko", "Mines", "Keno", "Scratch", "Dice", "Limbo", "Hi-Lo", "Tower", "Aviator",
+];
+// prettier-ignore
+const OTHER_SUFFIXES = [
+  "X", "Rush", "Blitz", "Gold", "Pro", "Mini", "Turbo", "Neon", "Space", "Royale", "Max", "Frenzy",
+];
 
 const KIND_NAMES: Record<string, string[]> = {
   Roulette: ["Roulette"],
@@ -141,16 +153,20 @@ function draftSlot(rng: Random): Draft {
   const tags: TagGroup[] = [{ cat: "SLOTS", tag: withNulls(rng, words) }];
   if (rng.chance(0.08)) {
     // The same word in two groups: the game must still be listed once.
-    tags.push({ cat: "OTHERS", tag: words.includes("Popular") ? ["Other games", "Popular"] : ["Other games"] });
+    tags.push({
+      cat: "OTHERS",
+      tag: words.includes("Popular") ? ["Other games", "Popular"] : ["Other games"],
+    });
   }
   const name = `${rng.pick(SLOT_ADJECTIVES)} ${rng.pick(SLOT_NOUNS)}${rng.pick(SLOT_SUFFIXES)}`;
   return { name, tags };
 }
 
 function draftTable(rng: Random, cat: "LIVE" | "GAMES"): Draft {
-  const kinds = cat === "LIVE"
-    ? ["Roulette", "Blackjack", "Baccarat", "Poker", "Game Shows"]
-    : ["Roulette", "Blackjack", "Baccarat", "Poker", "Video Poker"];
+  const kinds =
+    cat === "LIVE"
+      ? ["Roulette", "Blackjack", "Baccarat", "Poker", "Game Shows"]
+      : ["Roulette", "Blackjack", "Baccarat", "Poker", "Video Poker"];
   const kind = rng.pick(kinds);
   const words = [kind, ...extras(rng, ["Popular", "New"], 0.2)];
   const tags: TagGroup[] = [{ cat, tag: withNulls(rng, words) }];
@@ -158,7 +174,8 @@ function draftTable(rng: Random, cat: "LIVE" | "GAMES"): Draft {
     tags.push({ cat: cat === "LIVE" ? "GAMES" : "LIVE", tag: [kind] });
   }
   const base = rng.pick(KIND_NAMES[kind]!);
-  const prefix = kind === "Game Shows" ? "" : `${rng.pick(cat === "LIVE" ? LIVE_PREFIXES : TABLE_PREFIXES)} `;
+  const prefix =
+    kind === "Game Shows" ? "" : `${rng.pick(cat === "LIVE" ? LIVE_PREFIXES : TABLE_PREFIXES)} `;
   return { name: `${prefix}${base}${rng.pick(TABLE_SUFFIXES)}`, tags };
 }
 
@@ -172,10 +189,14 @@ function draftOther(rng: Random): Draft {
 const BLOCKING = { NL: 0.04, US: 0.03, GB: 0.03, FR: 0.01, DE: 0.01, ES: 0.01, RU: 0.01 } as const;
 
 /** Game `index` (0-based) comes out the same whatever the catalogue size. */
-function seedGame(index: number, providers: SeedProvider[]): Omit<SeedGame, "name"> & { draftName: string } {
+function seedGame(
+  index: number,
+  providers: SeedProvider[],
+): Omit<SeedGame, "name"> & { draftName: string } {
   const rng = seededRandom(`game:${index}`);
   const cat = pickCategory(rng);
-  const draft = cat === "SLOTS" ? draftSlot(rng) : cat === "OTHERS" ? draftOther(rng) : draftTable(rng, cat);
+  const draft =
+    cat === "SLOTS" ? draftSlot(rng) : cat === "OTHERS" ? draftOther(rng) : draftTable(rng, cat);
   const liveProvider = cat === "LIVE" && rng.chance(0.85);
   const provider = liveProvider ? providers[rng.pick(LIVE_PROVIDERS)]! : rng.pick(providers);
   const demoRoll = rng.next();
@@ -202,13 +223,14 @@ export function seedGames(count: number, providers: SeedProvider[]): SeedGame[] 
   if (!Number.isInteger(count) || count < 0 || count > MAX_CATALOGUE_SIZE) {
     throw new RangeError(`catalogue size must be an integer from 0 to ${MAX_CATALOGUE_SIZE}`);
   }
-  const seen = new Map<string, number>();
+  const taken = new Set<string>();
   const games: SeedGame[] = [];
   for (let i = 0; i < count; i += 1) {
     const { draftName, ...rest } = seedGame(i, providers);
-    const times = (seen.get(draftName) ?? 0) + 1;
-    seen.set(draftName, times);
-    games.push({ ...rest, name: times === 1 ? draftName : `${draftName} ${times}` });
+    let name = draftName;
+    for (let n = 2; taken.has(name); n += 1) name = `${draftName} ${n}`;
+    taken.add(name);
+    games.push({ ...rest, name });
   }
   return games;
 }

@@ -158,7 +158,11 @@ function demoBalances(now: number): BalanceRecord[] {
     }),
     balanceEntry("bitcoin", 0.015342),
     // A running loan of a currency that is not the favourite one, already overdue.
-    balanceEntry("ethereum", 0.42, { credit_status: 2, credit_ost: "0.05", credit_time: now - 2 * DAY }),
+    balanceEntry("ethereum", 0.42, {
+      credit_status: 2,
+      credit_ost: "0.05",
+      credit_time: now - 2 * DAY,
+    }),
     // A requested loan that waits for approval.
     balanceEntry("litecoin", 3.2, { credit_status: 1, credit_value: "0.5" }),
     balanceEntry("ripple", 0),
@@ -169,10 +173,34 @@ function demoBalances(now: number): BalanceRecord[] {
 
 function demoSessions(now: number): LoginSessionRecord[] {
   return [
-    { device: "Mobile", os: "Android", current_session: "no", date: localDateTime(now - 20 * DAY), device_ip: "192.0.2.41" },
-    { device: "Tablet", os: "iOS", current_session: "no", date: localDateTime(now - 6 * DAY), device_ip: "198.51.100.7" },
-    { device: "Other", os: "Mac OS", current_session: "no", date: localDateTime(now - 2 * HOUR), device_ip: "203.0.113.88" },
-    { device: "Other", os: "Windows 10", current_session: "yes", date: localDateTime(now - 60), device_ip: "127.0.0.1" },
+    {
+      device: "Mobile",
+      os: "Android",
+      current_session: "no",
+      date: localDateTime(now - 20 * DAY),
+      device_ip: "192.0.2.41",
+    },
+    {
+      device: "Tablet",
+      os: "iOS",
+      current_session: "no",
+      date: localDateTime(now - 6 * DAY),
+      device_ip: "198.51.100.7",
+    },
+    {
+      device: "Other",
+      os: "Mac OS",
+      current_session: "no",
+      date: localDateTime(now - 2 * HOUR),
+      device_ip: "203.0.113.88",
+    },
+    {
+      device: "Other",
+      os: "Windows 10",
+      current_session: "yes",
+      date: localDateTime(now - 60),
+      device_ip: "127.0.0.1",
+    },
   ];
 }
 
@@ -196,7 +224,12 @@ function demoTransactions(rng: Random, now: number): TransactionRecord[] {
     const info = rng.pick(crypto);
     const usd = rng.float(10, operation === "Deposit" ? 1500 : 800, 2);
     const system = PAYMENT_SYSTEMS.find((p) => p.payment_system_id === info.id);
-    const status = at > now - DAY && operation === "Withdrawal" ? "Pending" : rng.chance(0.9) ? "Completed" : "Cancelled";
+    const status =
+      at > now - DAY && operation === "Withdrawal"
+        ? "Pending"
+        : rng.chance(0.9)
+          ? "Completed"
+          : "Cancelled";
     return {
       at,
       operation,
@@ -291,7 +324,11 @@ export function seedDemoPlayer(
       next_status_points: 5000,
       current_points: 2125,
     },
-    rakeback_status: { is_active: 1, dat_end: localDateTime(now + 36 * HOUR), rakebacks_sum: "12.40" },
+    rakeback_status: {
+      is_active: 1,
+      dat_end: localDateTime(now + 36 * HOUR),
+      rakebacks_sum: "12.40",
+    },
     balance: demoBalances(now),
     favourites: [...idsAt(catalogue.ids, 53, 3), ...catalogue.ids.slice(0, 1)],
     likes: idsAt(catalogue.ids, 41, 1),

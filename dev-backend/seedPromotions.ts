@@ -46,8 +46,11 @@ export interface WinRecord {
   payout: Amount;
 }
 
-// Harmless when the HTML is sanitised; sets a mark on the window when it is not.
-export const UNSAFE_HTML_PROBE = `<img src="x" onerror="window.__korvoUnsafeHtml=true" alt="">`;
+/** Stands for the origin of the request in back-end HTML; replaced in each answer. */
+export const ORIGIN = "{origin}";
+
+// An invisible picture whose handler marks the window only when the HTML is not sanitised.
+export const UNSAFE_HTML_PROBE = `<img src="${ORIGIN}/assets/misc/pixel.svg" onload="window.__korvoUnsafeHtml=true" alt="" width="1" height="1">`;
 
 export function seedBanners(): Record<BannerGroup, SeedBanner[]> {
   const banner = (picture: string, alt: string, link: string, name: string): SeedBanner => ({
@@ -104,13 +107,17 @@ export function seedBonuses(lang: string): SeedBonus[] {
       // Runs of white space: its page address drops them all.
       name: "Weekend  Reload\tBonus",
       picture: "/assets/bonuses/reload.svg",
-      contents: [`<p>${intro}</p><p>Deposit on Saturday or Sunday and get <strong>25%</strong> extra.</p>`],
+      contents: [
+        `<p>${intro}</p><p>Deposit on Saturday or Sunday and get <strong>25%</strong> extra.</p>`,
+      ],
       type: 0,
     },
     {
       name: "High Roller Club",
       picture: "/assets/bonuses/high-roller.svg",
-      contents: [`<p>${intro}</p><p>Bets of 100 KRV and more earn double points.</p>${UNSAFE_HTML_PROBE}`],
+      contents: [
+        `<p>${intro}</p><p>Bets of 100 KRV and more earn double points.</p>${UNSAFE_HTML_PROBE}`,
+      ],
       type: 0,
     },
     { name: "Korvo Bounty", picture: "/assets/bonuses/bounty.svg", contents: [], type: 1 },
@@ -139,7 +146,9 @@ export function seedTournaments(now: number, gameIds: number[]): SeedTournament[
       prizeFund: sum(racePlaces),
       currency: { id: HOUSE_COIN },
       places: racePlaces,
-      contents: [`<p>Spin any of the listed slots: every 1 KRV wagered is one point.</p>${UNSAFE_HTML_PROBE}`],
+      contents: [
+        `<p>Spin any of the listed slots: every 1 KRV wagered is one point.</p>${UNSAFE_HTML_PROBE}`,
+      ],
       games: pickGames(gameIds, "tournament:101", 16),
     },
     {
@@ -182,7 +191,10 @@ export function seedTournaments(now: number, gameIds: number[]): SeedTournament[
   ];
 }
 
-const PLAYER_NAMES = ["Cr***er", "ma***88", "hidden", "Lu***y", "Sp***er", "hidden", "Ko***vo", "Ni***na"];
+// prettier-ignore
+const PLAYER_NAMES = [
+  "Cr***er", "ma***88", "hidden", "Lu***y", "Sp***er", "hidden", "Ko***vo", "Ni***na",
+];
 
 export function seedWins(now: number, gameNames: string[]): WinRecord[] {
   const rng = seededRandom("wins");

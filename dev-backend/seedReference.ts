@@ -50,10 +50,11 @@ export const CURRENCIES: CurrencyRecord[] = [
 ];
 
 // Sign-up is refused from the countries left out (e.g. "US", "GB", "FR").
+// prettier-ignore
 export const PERMITTED_COUNTRIES = [
-  "AR", "AT", "AU", "BE", "BR", "CA", "CH", "CL", "CO", "CW", "CZ", "DE", "DK", "EE", "FI",
-  "GR", "HU", "IE", "IN", "IS", "IT", "JP", "KR", "LT", "LV", "MX", "NL", "NO", "NZ", "PE",
-  "PL", "PT", "RO", "SE", "SI", "SK", "TH", "TR", "UY", "VN", "ZA",
+  "AR", "AT", "AU", "BE", "BR", "CA", "CH", "CL", "CO", "CW", "CZ", "DE", "DK", "EE", "FI", "GR",
+  "HU", "IE", "IN", "IS", "IT", "JP", "KR", "LT", "LV", "MX", "NL", "NO", "NZ", "PE", "PL", "PT",
+  "RO", "SE", "SI", "SK", "TH", "TR", "UY", "VN", "ZA",
 ];
 
 export interface PaymentSystemRecord {

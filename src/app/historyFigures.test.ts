@@ -67,7 +67,13 @@ describe("bet and win figures", () => {
     ["period", periodGameFigures],
     ["exact range", exactGameFigures],
   ])("resets every figure to the number 0 for an empty %s", (_, figures) => {
-    expect(figures([])).toEqual({ bets: 0, wins: 0, bets_count: 0, wins_count: 0, games_history: [] });
+    expect(figures([])).toEqual({
+      bets: 0,
+      wins: 0,
+      bets_count: 0,
+      wins_count: 0,
+      games_history: [],
+    });
   });
 
   it("gives wins 0 when nothing was bet in the period", () => {

@@ -20,7 +20,10 @@ export interface GameFigures {
 }
 
 const sumOf = <T extends { operation: string; summa_priv: unknown }>(list: T[], op?: string) =>
-  list.reduce((sum, e) => (op === undefined || e.operation === op ? sum + toAmount(e.summa_priv) : sum), 0);
+  list.reduce(
+    (sum, e) => (op === undefined || e.operation === op ? sum + toAmount(e.summa_priv) : sum),
+    0,
+  );
 
 export function depositFigures(history: Transaction[]): DepositFigures {
   if (history.length === 0) {

@@ -129,17 +129,22 @@ describe("session rules", () => {
   });
 
   it("removes the stored token and reloads when /api/user answers 401", async () => {
-    const failure = await failureOf(postData("user", undefined, { auth: { token: "stale-token" } }));
+    const failure = await failureOf(
+      postData("user", undefined, { auth: { token: "stale-token" } }),
+    );
     expect(failure.status).toBe(401);
     expect(readStored("token")).toBeNull();
     expect(page.reload).toHaveBeenCalledTimes(1);
   });
 
-  it.each(["user-balance", "multiple-logins"])("keeps the token when %s answers 401", async (path) => {
-    await failureOf(postData(path, undefined, { auth: { token: "stale-token" } }));
-    expect(readStored("token")).toBe("stale-token");
-    expect(page.reload).not.toHaveBeenCalled();
-  });
+  it.each(["user-balance", "multiple-logins"])(
+    "keeps the token when %s answers 401",
+    async (path) => {
+      await failureOf(postData(path, undefined, { auth: { token: "stale-token" } }));
+      expect(readStored("token")).toBe("stale-token");
+      expect(page.reload).not.toHaveBeenCalled();
+    },
+  );
 
   it("marks a 333 answer as a restricted region, for the caller to act on", async () => {
     setFault("/api/get-tournaments", { status: 333 });

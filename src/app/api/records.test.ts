@@ -86,12 +86,15 @@ describe("shared records", () => {
     });
   });
 
-  it.each([null, undefined, "garbage", 42, []])("never throws on a user payload of %j", (payload) => {
-    const user = readUser(payload);
-    expect(user.login).toBe("");
-    expect(user.statusProgress).toBeUndefined();
-    expect(user.verified_messages).toEqual([]);
-  });
+  it.each([null, undefined, "garbage", 42, []])(
+    "never throws on a user payload of %j",
+    (payload) => {
+      const user = readUser(payload);
+      expect(user.login).toBe("");
+      expect(user.statusProgress).toBeUndefined();
+      expect(user.verified_messages).toEqual([]);
+    },
+  );
 
   it("keeps amounts as sent and drops entries that are not records", () => {
     const balances = readBalances([

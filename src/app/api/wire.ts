@@ -11,7 +11,9 @@ dayjs.extend(customParseFormat);
 export type Json = Record<string, unknown>;
 
 export function asObject(value: unknown): Json {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Json) : {};
+  return value !== null && typeof value === "object" && !Array.isArray(value)
+    ? (value as Json)
+    : {};
 }
 
 export function asList(value: unknown): unknown[] {
@@ -88,7 +90,12 @@ export function asCurrencyId(value: unknown): string {
   return asText(value);
 }
 
-const DATE_FORMATS = ["YYYY-MM-DD HH:mm:ss", "YYYY-MM-DDTHH:mm:ss", "YYYY-MM-DD HH:mm", "YYYY-MM-DD"];
+const DATE_FORMATS = [
+  "YYYY-MM-DD HH:mm:ss",
+  "YYYY-MM-DDTHH:mm:ss",
+  "YYYY-MM-DD HH:mm",
+  "YYYY-MM-DD",
+];
 
 /**
  * A wire time: Unix seconds (number or numeric text) or a date text, read as local time

@@ -28,7 +28,14 @@ interface SplitPaneProps {
 }
 
 /** The side menu pinned beside the content on wide screens, an overlay menu below. */
-export function SplitPane({ menu, children, contentId, menuOpen, onMenuOpenChange, menuLabel }: SplitPaneProps) {
+export function SplitPane({
+  menu,
+  children,
+  contentId,
+  menuOpen,
+  onMenuOpenChange,
+  menuLabel,
+}: SplitPaneProps) {
   const pinned = useMediaQuery(PINNED_MENU_QUERY);
   return (
     <div className={`split-pane${pinned ? " split-pane--pinned" : ""}`}>

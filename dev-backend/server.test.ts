@@ -1,0 +1,85 @@
+import { bypass } from "msw";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { setDefaultCatalogueSize } from "./db";
+import { DEMO_PLAYER } from "./seed";
+import { DEFAULT_CATALOGUE_SIZE } from "./seedCatalogue";
+import { startBackend, type RunningBackend } from "./server";
+
+// These requests go to the real server, past the test's own request interception.
+const call = (url: string, init?: RequestInit) => fetch(bypass(url, init));
+
+describe("the HTTP server", () => {
+  let backend: RunningBackend;
+
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, games: 30 });
+  });
+
+  afterAll(async () => {
+    await backend.close();
+    setDefaultCatalogueSize(DEFAULT_CATALOGUE_SIZE);
+  });
+
+  it("listens on 127.0.0.1", () => {
+    expect(backend.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  it.each(["http://127.0.0.1:5173", "http://localhost:4173", "http://[::1]:3000"])(
+    "answers the preflight of the local origin %s",
+    async (origin) => {
+      const response = await call(`${backend.url}/api/user`, {
+        method: "OPTIONS",
+        headers: {
+          Origin: origin,
+          "Access-Control-Request-Method": "POST",
+          "Access-Control-Request-Headers": "authorization, content-type",
+        },
+      });
+      expect(response.status).toBe(204);
+      expect(response.headers.get("access-control-allow-origin")).toBe(origin);
+      expect(response.headers.get("access-control-allow-headers")).toBe(
+        "content-type, authorization",
+      );
+      expect(response.headers.get("access-control-allow-methods")).toBe("POST, GET, OPTIONS");
+    },
+  );
+
+  it("gives other origins no CORS headers", async () => {
+    const response = await call(`${backend.url}/api/get-wins`, {
+      method: "POST",
+      headers: { Origin: "https://evil.example" },
+    });
+    expect(response.headers.get("access-control-allow-origin")).toBeNull();
+  });
+
+  it("serves the handlers, with the catalogue size it was started with", async () => {
+    const response = await call(`${backend.url}/api/list-games-auth`, {
+      method: "POST",
+      headers: {
+        Origin: "http://127.0.0.1:5173",
+        Authorization: `Bearer ${DEMO_PLAYER.token}`,
+        "Content-Type": "application/json",
+      },
+      body: JSON.stringify({ platform: "desktop", country_code: "NL" }),
+    });
+    expect(response.headers.get("access-control-allow-origin")).toBe("http://127.0.0.1:5173");
+    const body = (await response.json()) as { data: { listGames: { banner_url: string }[] } };
+    expect(body.data.listGames).toHaveLength(30);
+    // Pictures are addressed on the server's own origin.
+    const picture = await call(body.data.listGames[0]!.banner_url);
+    expect(picture.headers.get("content-type")).toBe("image/svg+xml");
+  });
+
+  it("serves the version file and answers unknown paths with 404", async () => {
+    expect(await (await call(`${backend.url}/app-version.json`)).json()).toEqual({
+      version: "0.3.48",
+    });
+    const missing = await call(`${backend.url}/api/no-such-path`, { method: "POST" });
+    expect(missing.status).toBe(404);
+    expect(await missing.json()).toEqual({ status: 0, error: "Not found." });
+  });
+
+  it("refuses a catalogue size out of range", async () => {
+    await expect(startBackend({ port: 0, games: 20_001 })).rejects.toThrow(RangeError);
+  });
+});
