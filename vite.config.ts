@@ -1,15 +1,43 @@
-import { defineConfig } from "vitest/config";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 
-export default defineConfig({
-  plugins: [react()],
-  server: { host: "127.0.0.1", port: 5173 },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
-  test: {
-    environment: "jsdom",
-    globals: true,
-    setupFiles: ["src/test/setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "dev-backend/**/*.test.ts"],
-    restoreMocks: true,
-  },
+/**
+ * The tag manager's loader in the page head, only when its container id is set. The id is
+ * checked so that a setting can never inject markup.
+ */
+function tagManager(id: string): Plugin {
+  return {
+    name: "korvo-tag-manager",
+    transformIndexHtml() {
+      if (!/^GTM-[A-Z0-9]+$/.test(id)) return [];
+      return [
+        {
+          tag: "script",
+          injectTo: "head-prepend",
+          children:
+            "window.dataLayer=window.dataLayer||[];" +
+            "window.dataLayer.push({'gtm.start':Date.now(),event:'gtm.js'});" +
+            "(function(s){s.async=true;s.src='https://www.googletagmanager.com/gtm.js?id=" +
+            id +
+            "';document.head.appendChild(s);})(document.createElement('script'));",
+        },
+      ];
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  return {
+    plugins: [react(), tagManager(env.VITE_TAG_MANAGER_ID ?? "")],
+    server: { host: "127.0.0.1", port: 5173 },
+    preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+    test: {
+      environment: "jsdom",
+      globals: true,
+      setupFiles: ["src/test/setup.ts"],
+      include: ["src/**/*.test.{ts,tsx}", "dev-backend/**/*.test.ts"],
+      restoreMocks: true,
+    },
+  };
 });

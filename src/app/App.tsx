@@ -1,15 +1,553 @@
-import { Component } from "react";
+import { Component, type ReactNode } from "react";
+import { BrowserRouter } from "react-router";
+import smoothscroll from "smoothscroll-polyfill";
+import { config } from "../config";
+import {
+  exactPeriod,
+  fetchBalance,
+  fetchBanners,
+  fetchBonuses,
+  fetchCountries,
+  fetchCurrencies,
+  fetchGameHistory,
+  fetchJackpotTotal,
+  fetchLeaderBoard,
+  fetchLogins,
+  fetchPaymentSystems,
+  fetchTags,
+  fetchTopGames,
+  fetchTournaments,
+  fetchTransactions,
+  fetchUser,
+  lastDays,
+} from "./api/endpoints";
+import { getVersionFile, isApiError } from "./api/http";
+import type {
+  BalanceEntry,
+  Banners,
+  Bonus,
+  Currency,
+  GameHistoryEntry,
+  LeaderBoardWin,
+  LoginSession,
+  PaymentSystem,
+  Tag,
+  TopGame,
+  Tournament,
+  Transaction,
+  UserData,
+} from "./api/records";
+import { asObject, asText, sameId, toAmount, unixSeconds, type Amount, type Id } from "./api/wire";
+import {
+  favouritesOf,
+  fetchPublicCatalogue,
+  fetchSignedInCatalogue,
+  homeListFor,
+  recommendedOf,
+  visitorCountry,
+  withFavourite,
+  type Catalogue,
+  type Game,
+  type Provider,
+} from "../games/catalogue";
+import { depositFigures, exactGameFigures, periodGameFigures } from "./historyFigures";
+import { isAndroid } from "./platform";
+import { createRealtimeClient, type RealtimeClient } from "./realtime";
+import { readStored, writeStored } from "./storage";
+import { AppToastContainer, showToast } from "./toast";
+import { t } from "../i18n/i18n";
+import { ErrorBoundary } from "./ui/ErrorBoundary";
+import { LoadingOverlay } from "./ui/LoadingOverlay";
+import { SnackToasts } from "./ui/SnackToasts";
+import { SplitPane } from "./ui/SplitPane";
 
-// The root of the client. It owns the long-lived server data and hands it to the pages.
-export class App extends Component {
-  render() {
+export const BALANCE_POLL_MS = 60_000;
+export const VERSION_CHECK_MS = 60_000;
+export const FOOTER_ROTATION_MS = 5_000;
+export const SIGNED_OUT_LOADING_MS = 1_000;
+export const VERIFY_TOAST_DELAY_MS = 3_000;
+export const CATALOGUE_COUNTRY_WAIT_MS = 5_000;
+
+/** The whole state of the App, handed to pages as `data`. */
+export interface AppState {
+  mainIsLoading: boolean;
+  loadingMainData: boolean;
+  loadingRecommended: boolean;
+  loadingBonuses: boolean;
+  banners: Partial<Banners> & Pick<Banners, "desktop" | "mobile">;
+  width: number;
+  defaultGames: Game[];
+  games: Game[];
+  favs: Game[];
+  recommended: Game[];
+  providersList: Provider[];
+  provsFooter: Provider[];
+  userData: UserData;
+  balance: BalanceEntry[];
+  token: string | null;
+  uuid: string;
+  lang: string;
+  color: boolean;
+  listPaymentSystem: PaymentSystem[];
+  currencies: Currency[];
+  countries: string[];
+  tags: Tag[];
+  bonuses: Bonus[];
+  tournaments: Tournament[];
+  jackPotValue: Amount;
+  leaderBoard: LeaderBoardWin[];
+  logins: LoginSession[];
+  transactions: Transaction[];
+  games_history: GameHistoryEntry[];
+  bets: number | string;
+  wins: number | string;
+  bets_count: number | string;
+  wins_count: number | string;
+  deposits: number | string;
+  withdrawals: number | string;
+  deposits_count: number;
+  withdrawal_count: number;
+  topGames: TopGame[];
+  warningCookie: boolean;
+  isNewVersionApp: boolean;
+  pusher: RealtimeClient | "";
+  yourParametr: string | null;
+  changeLan: (code: string) => void;
+}
+
+/** Hooks into the parts of the frame that are not the App's own (toasts, the page reload). */
+export interface AppEffects {
+  reload: () => void;
+  toast: (message: string, options?: { autoClose?: number | false }) => void;
+}
+
+const noop = () => undefined;
+
+export const appEffects: AppEffects = {
+  reload: () => window.location.reload(),
+  toast: (message, options) => {
+    showToast({ message: t(message), ...options });
+  },
+};
+
+export class App extends Component<object, AppState> {
+  private balancePoll: ReturnType<typeof setInterval> | undefined;
+  private versionTimer: ReturnType<typeof setInterval> | undefined;
+  private footerTimer: ReturnType<typeof setInterval> | undefined;
+  private timeouts = new Set<ReturnType<typeof setTimeout>>();
+  private mounted = false;
+
+  constructor(props: object) {
+    super(props);
+    this.state = {
+      mainIsLoading: true,
+      loadingMainData: false,
+      loadingRecommended: false,
+      loadingBonuses: false,
+      banners: { desktop: [], mobile: [] },
+      width: window.innerWidth,
+      defaultGames: [],
+      games: [],
+      favs: [],
+      recommended: [],
+      providersList: [],
+      provsFooter: [],
+      userData: {},
+      balance: [],
+      token: null,
+      uuid: "",
+      lang: "GB",
+      color: true,
+      listPaymentSystem: [],
+      currencies: [],
+      countries: [],
+      tags: [],
+      bonuses: [],
+      tournaments: [],
+      jackPotValue: 0,
+      leaderBoard: [],
+      logins: [],
+      transactions: [],
+      games_history: [],
+      bets: 0,
+      wins: 0,
+      bets_count: 0,
+      wins_count: 0,
+      deposits: 0,
+      withdrawals: 0,
+      deposits_count: 0,
+      withdrawal_count: 0,
+      topGames: [],
+      warningCookie: false,
+      isNewVersionApp: false,
+      pusher: "",
+      yourParametr: "",
+      changeLan: this.changeGlobalLan,
+    };
+  }
+
+  // --- short methods -------------------------------------------------------------------
+
+  setMainLoading = (flag: boolean) => this.setState({ mainIsLoading: flag });
+
+  setColor = (dark: boolean) => {
+    document.body.classList.toggle("dark", dark);
+    this.setState({ color: dark });
+  };
+
+  changeGlobalLan = (code: string) => this.setState({ lang: code });
+
+  fromDocs = (open: boolean) => this.setState({ warningCookie: open });
+
+  setUuid = (uuid: string) => this.setState({ uuid });
+
+  setOpenNewAppVersionModal = (open: boolean) => this.setState({ isNewVersionApp: open });
+
+  handleWindowSizeChange = () => this.setState({ width: window.innerWidth });
+
+  getYourParametr = () =>
+    this.setState({
+      yourParametr: new URLSearchParams(window.location.search).get("your_parameter"),
+    });
+
+  changeFooter = () =>
+    this.setState((state) => {
+      const [first, ...rest] = state.provsFooter;
+      return first === undefined || rest.length === 0 ? null : { provsFooter: [...rest, first] };
+    });
+
+  setToken = (token: string) => {
+    this.setState({ token });
+    this.getGames(true, token);
+    this.getInfo(token);
+    this.startBalancePoll(token);
+  };
+
+  setVerifyError = () => appEffects.toast("You have some issues with verification.");
+
+  // --- loaders ---------------------------------------------------------------------------
+
+  /** Runs a request; its answer is applied only while the App is mounted. */
+  private load<T>(request: Promise<T>, apply: (value: T) => void, onError?: (e: unknown) => void) {
+    request.then(
+      (value) => {
+        if (this.mounted) apply(value);
+      },
+      (error: unknown) => {
+        if (this.mounted) onError?.(error);
+      },
+    );
+  }
+
+  private later(fn: () => void, ms: number) {
+    const id = setTimeout(() => {
+      this.timeouts.delete(id);
+      fn();
+    }, ms);
+    this.timeouts.add(id);
+  }
+
+  getPaymentSystems = (token: string) =>
+    this.load(fetchPaymentSystems(token), (listPaymentSystem) =>
+      this.setState({ listPaymentSystem }),
+    );
+
+  getLogins = (token: string) =>
+    this.load(fetchLogins(token), (logins) => this.setState({ logins }));
+
+  getBalance = (token: string) =>
+    this.load(
+      fetchBalance(token),
+      (balance) => this.setState({ balance }),
+      (error) => console.error("balance update failed", isApiError(error) ? error.message : error),
+    );
+
+  getTournaments = () =>
+    this.load(fetchTournaments(), (tournaments) => this.setState({ tournaments }));
+
+  getTags = () => this.load(fetchTags(), (tags) => this.setState({ tags }));
+
+  getCurrencies = () => this.load(fetchCurrencies(), (currencies) => this.setState({ currencies }));
+
+  getCountries = () => this.load(fetchCountries(), (countries) => this.setState({ countries }));
+
+  getJackpotValue = () =>
+    this.load(fetchJackpotTotal(), (value) => {
+      if (value !== null) this.setState({ jackPotValue: value });
+    });
+
+  getBanners = () => this.load(fetchBanners(), (banners) => this.setState({ banners }));
+
+  getLeaderBoard = () =>
+    this.load(
+      fetchLeaderBoard(),
+      (leaderBoard) => this.setState({ leaderBoard }),
+      (error) => console.error(isApiError(error) ? error.serverText || error.message : error),
+    );
+
+  getTopGames = (days: number, token: string) =>
+    this.load(fetchTopGames(lastDays(days), token), (topGames) => this.setState({ topGames }));
+
+  getHistoryTransactions = (days: number, token: string) =>
+    this.load(fetchTransactions(lastDays(days), token), (history) =>
+      this.setState({ transactions: [...history].reverse() }),
+    );
+
+  getExactTransactions = (from: Date | number, to: Date | number, token: string) =>
+    this.load(fetchTransactions(exactPeriod(from, to), token), (history) =>
+      this.setState({ transactions: [...history].reverse() }),
+    );
+
+  getHistoryDeposits = (days: number, token: string) =>
+    this.load(fetchTransactions(lastDays(days), token), (history) =>
+      this.setState(depositFigures(history)),
+    );
+
+  getExactGames = (from: Date | number, to: Date | number, token: string) =>
+    this.load(fetchGameHistory(exactPeriod(from, to), token), (history) =>
+      this.setState(exactGameFigures(history)),
+    );
+
+  getHistoryBets = (days: number, token: string) =>
+    this.load(fetchGameHistory(lastDays(days), token), (history) =>
+      this.setState(periodGameFigures(history)),
+    );
+
+  getBonuses = (lang: string) => {
+    this.setState({ loadingBonuses: true });
+    this.load(
+      fetchBonuses(lang),
+      (bonuses) =>
+        this.setState((state) => ({ bonuses: bonuses ?? state.bonuses, loadingBonuses: false })),
+      () => this.setState({ loadingBonuses: false }),
+    );
+  };
+
+  getInfo = (token: string) => {
+    this.getPaymentSystems(token);
+    const user = fetchUser(token);
+    this.getLogins(token);
+    this.load(
+      user,
+      ({ user: userData, balance }) => {
+        this.setState({ userData, balance, token });
+        writeStored("token", token);
+        this.checkLoan(balance, userData);
+        if (userData.verified_status === 3 || userData.verified_status === 4) {
+          this.later(this.setVerifyError, VERIFY_TOAST_DELAY_MS);
+        }
+        this.setMainLoading(false);
+      },
+      // The shared client removes a refused token and reloads on a 401 of /api/user.
+      noop,
+    );
+  };
+
+  checkLoan = (balance = this.state.balance, userData: UserData = this.state.userData) => {
+    const now = unixSeconds();
+    const overdue = balance.some(
+      (entry) =>
+        entry.currency_id === userData.currency_id &&
+        entry.credit_status === 2 &&
+        entry.credit_time !== null &&
+        toAmount(entry.credit_time) < now,
+    );
+    if (overdue) appEffects.toast("You have an overdue loan.", { autoClose: false });
+  };
+
+  startBalancePoll = (token: string) => {
+    if (this.balancePoll !== undefined) clearInterval(this.balancePoll);
+    this.balancePoll = setInterval(() => this.getBalance(token), BALANCE_POLL_MS);
+  };
+
+  getAppVersion = () => getVersionFile();
+
+  checkAppVersion = () => {
+    const differs = (answer: unknown) => {
+      const served = asObject(answer).version;
+      return served === undefined || !sameId(asText(served), config.appVersion);
+    };
+    const android = isAndroid();
+    this.load(this.getAppVersion(), (answer) => {
+      if (android && differs(answer)) this.setOpenNewAppVersionModal(true);
+    });
+    if (this.versionTimer !== undefined) clearInterval(this.versionTimer);
+    this.versionTimer = setInterval(() => {
+      this.load(this.getAppVersion(), (answer) => {
+        if (!android && differs(answer)) appEffects.reload();
+      });
+    }, VERSION_CHECK_MS);
+  };
+
+  getPusher = (token: string) =>
+    this.load(createRealtimeClient(token), (pusher) => {
+      const previous = this.state.pusher;
+      if (previous) previous.disconnect();
+      this.setState({ pusher });
+    });
+
+  // --- catalogue -------------------------------------------------------------------------
+
+  private catalogueRequest = 0;
+
+  /**
+   * Loads the catalogue, signed in (with the visitor's IP country) or public. Only the answer
+   * of the latest request is applied: a log-in during start-up must not let the late public
+   * list wipe the favourites and forbidden flags.
+   */
+  getGames = (signedIn: boolean, token?: string) => {
+    const request = ++this.catalogueRequest;
+    const current = () => request === this.catalogueRequest;
+    const finish = () => {
+      if (current()) this.setState({ loadingMainData: false, loadingRecommended: false });
+    };
+    const apply = (catalogue: Catalogue | null, withFavourites: boolean) => {
+      if (!current() || catalogue === null) return;
+      this.setState((state) => ({
+        providersList: catalogue.providers,
+        provsFooter: [...catalogue.providers],
+        defaultGames: catalogue.games,
+        games: catalogue.games,
+        recommended: recommendedOf(catalogue.games),
+        favs: withFavourites ? favouritesOf(catalogue.games) : state.favs,
+      }));
+    };
+
+    if (signedIn && token) {
+      // Without an answer from the device identification the lobby still loads, with no country.
+      this.load(visitorCountry(CATALOGUE_COUNTRY_WAIT_MS), (country) => {
+        if (!current()) return;
+        this.setState({ loadingMainData: true, loadingRecommended: true });
+        this.load(
+          fetchSignedInCatalogue(token, country),
+          (catalogue) => {
+            apply(catalogue, true);
+            finish();
+          },
+          finish,
+        );
+      });
+      return;
+    }
+    this.setState({ loadingMainData: true, loadingRecommended: true });
+    this.load(
+      fetchPublicCatalogue(),
+      (catalogue) => {
+        apply(catalogue, false);
+        finish();
+      },
+      finish,
+    );
+  };
+
+  private filterRun = 0;
+
+  mainPageFilter = (value: string) => {
+    const run = ++this.filterRun;
+    this.setState({ games: [] }, () => {
+      if (run !== this.filterRun) return;
+      this.setState((state) => ({ games: homeListFor(state.defaultGames, value) }));
+    });
+  };
+
+  setFav = (id: Id, flag: number) =>
+    this.setState((state) => withFavourite(state.defaultGames, state.games, id, flag));
+
+  // --- life cycle --------------------------------------------------------------------------
+
+  private onWindowLoad = () => {
+    const sealId = config.licenceSealId;
+    if (!sealId) return;
+    const seal = (window as unknown as Record<string, unknown>)[`apg_${sealId.replace(/-/g, "_")}`];
+    const init = asObject(seal).init;
+    if (typeof init === "function") (init as () => void).call(seal);
+  };
+
+  componentDidMount() {
+    this.mounted = true;
+    this.getYourParametr();
+    this.checkAppVersion();
+    smoothscroll.polyfill();
+    if (document.readyState === "complete") this.onWindowLoad();
+    else window.addEventListener("load", this.onWindowLoad, { once: true });
+    window.addEventListener("resize", this.handleWindowSizeChange);
+    if (readStored("cookie") !== "accepted") this.setState({ warningCookie: true });
+
+    const lan = readStored("lan");
+    if (lan) {
+      this.setState({ lang: lan });
+      this.getBonuses(lan);
+    } else {
+      this.getBonuses("GB");
+    }
+
+    this.getLeaderBoard();
+    this.getCurrencies();
+    this.getCountries();
+    this.getJackpotValue();
+    this.getBanners();
+    this.getTournaments();
+    this.getTags();
+
+    const token = readStored("token");
+    if (token) {
+      this.getInfo(token);
+      this.startBalancePoll(token);
+      this.getGames(true, token);
+      this.getLogins(token);
+      this.getHistoryBets(30, token);
+      this.getHistoryDeposits(90, token);
+      this.getHistoryTransactions(30, token);
+      this.getTopGames(10, token);
+    } else {
+      this.getGames(false);
+      const path = window.location.pathname;
+      if (path !== "/register" && !path.includes("/promo")) {
+        this.later(() => this.setMainLoading(false), SIGNED_OUT_LOADING_MS);
+      }
+    }
+
+    this.footerTimer = setInterval(this.changeFooter, FOOTER_ROTATION_MS);
+  }
+
+  componentWillUnmount() {
+    // The App lives as long as the page; stopping everything keeps tests and hot reloads clean.
+    this.mounted = false;
+    window.removeEventListener("resize", this.handleWindowSizeChange);
+    window.removeEventListener("load", this.onWindowLoad);
+    for (const timer of [this.balancePoll, this.versionTimer, this.footerTimer]) {
+      if (timer !== undefined) clearInterval(timer);
+    }
+    for (const id of this.timeouts) clearTimeout(id);
+    this.timeouts.clear();
+    if (this.state.pusher) this.state.pusher.disconnect();
+  }
+
+  render(): ReactNode {
+    const { state } = this;
+    // The frame's global widgets, in their order; pieces of later work take their slots.
     return (
-      <div className="app">
+      <BrowserRouter>
+        <ErrorBoundary>
+          <LoadingOverlay mainIsLoading={state.mainIsLoading} />
+        </ErrorBoundary>
+        <ErrorBoundary>
+          <SnackToasts />
+        </ErrorBoundary>
         <header className="app-header">
           <span className="app-logo">Korvo</span>
         </header>
-        <main className="app-content" id="main" />
-      </div>
+        <AppToastContainer />
+        <SplitPane
+          contentId="main"
+          menu={null}
+          menuOpen={false}
+          onMenuOpenChange={noop}
+          menuLabel="Menu"
+        >
+          <ErrorBoundary>{null}</ErrorBoundary>
+        </SplitPane>
+      </BrowserRouter>
     );
   }
 }

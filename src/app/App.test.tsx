@@ -1,0 +1,251 @@
+import { act } from "@testing-library/react";
+import { server } from "../test/server";
+import { recordRequests, renderApp } from "../test/renderApp";
+import { setFault, setServedVersion } from "../../dev-backend/control";
+import { DEMO_PLAYER } from "../../dev-backend/seed";
+import { getDb } from "../../dev-backend/db";
+import { page } from "./api/http";
+import { appEffects, BALANCE_POLL_MS, VERSION_CHECK_MS } from "./App";
+import { readStored } from "./storage";
+import * as platform from "./platform";
+
+const paths = (seen: { path: string }[]) => seen.map((r) => r.path);
+
+beforeEach(() => {
+  vi.spyOn(page, "reload").mockImplementation(() => undefined);
+  vi.spyOn(appEffects, "reload").mockImplementation(() => undefined);
+  vi.spyOn(appEffects, "toast").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.useRealTimers();
+});
+
+describe("a first visit", () => {
+  it("opens the consent, loads the shared lists and the public catalogue, then clears loading", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const seen = recordRequests();
+    const { app, settled } = renderApp();
+    expect(app().state.warningCookie).toBe(true);
+    expect(app().state.mainIsLoading).toBe(true);
+    await settled(() => expect(app().state.defaultGames.length).toBeGreaterThan(0));
+    expect(paths(seen)).toEqual(
+      expect.arrayContaining([
+        "/app-version.json",
+        "/api/get-bonuses",
+        "/api/get-wins",
+        "/api/get-currencies",
+        "/api/permitted-countries",
+        "/api/get-jackpot-total",
+        "/api/get-banners-new",
+        "/api/get-tournaments",
+        "/api/list-tags",
+        "/api/list-games-new",
+      ]),
+    );
+    expect(paths(seen)).not.toContain("/api/user");
+    expect(seen.find((r) => r.path === "/api/get-bonuses")?.body).toEqual({ lang: "GB" });
+    expect(seen.every((r) => r.authorization === null)).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(app().state.mainIsLoading).toBe(false);
+    const state = app().state;
+    expect(state.currencies.length).toBeGreaterThan(0);
+    expect(state.tags.length).toBeGreaterThan(0);
+    expect(state.favs).toEqual([]);
+    expect(state.token).toBeNull();
+  });
+
+  it.each(["/register", "/promo?ABC", "/x/promo"])(
+    "leaves the loading flag to others on %s",
+    async (path) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const { app } = renderApp({ path });
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      expect(app().state.mainIsLoading).toBe(true);
+    },
+  );
+
+  it("takes the stored language and asks for the bonuses in it", async () => {
+    const seen = recordRequests();
+    const { app, settled } = renderApp({ lan: "FR", cookie: "accepted" });
+    expect(app().state.warningCookie).toBe(false);
+    await settled(() => expect(app().state.lang).toBe("FR"));
+    await settled(() =>
+      expect(seen.find((r) => r.path === "/api/get-bonuses")?.body).toEqual({ lang: "FR" }),
+    );
+  });
+
+  it("keeps your_parameter of the address, null when there is none", async () => {
+    const first = renderApp({ path: "/home?your_parameter=abc123" });
+    await first.settled(() => expect(first.app().state.yourParametr).toBe("abc123"));
+    first.unmount();
+    const second = renderApp({ path: "/home" });
+    await second.settled(() => expect(second.app().state.yourParametr).toBeNull());
+  });
+});
+
+describe("a returning player", () => {
+  it("sets token, user and balance together once the user record arrives", async () => {
+    const seen = recordRequests();
+    const { app, settled } = renderApp({ token: DEMO_PLAYER.token });
+    expect(app().state.token).toBeNull();
+    await settled(() => expect(app().state.token).toBe(DEMO_PLAYER.token));
+    const state = app().state;
+    expect(state.userData.login).toBe(DEMO_PLAYER.login);
+    expect(state.balance.length).toBeGreaterThan(0);
+    expect(state.mainIsLoading).toBe(false);
+    await settled(() => expect(app().state.favs.length).toBeGreaterThan(0));
+    await settled(() => expect(app().state.logins.length).toBeGreaterThan(0));
+    const signedIn = seen.filter((r) => r.path !== "/app-version.json");
+    for (const path of [
+      "/api/user",
+      "/api/list-games-auth",
+      "/api/history-games",
+      "/api/top-games",
+    ]) {
+      expect(signedIn.find((r) => r.path === path)?.authorization).toBe(
+        `Bearer ${DEMO_PLAYER.token}`,
+      );
+    }
+    expect(seen.filter((r) => r.path === "/api/multiple-logins")).toHaveLength(2);
+    expect(seen.find((r) => r.path === "/api/get-wins")?.authorization).toBeNull();
+    const periods = seen.filter((r) => r.path === "/api/history-transactions").map((r) => r.body);
+    const spans = periods.map((b) => {
+      const { date_from, date_to } = b as { date_from: number; date_to: number };
+      return Math.round((date_to - date_from) / 86400);
+    });
+    expect(spans.sort((a, b) => a - b)).toEqual([30, 90]);
+  });
+
+  it("removes a token the back end refuses and reloads once", async () => {
+    const { settled } = renderApp({ token: "not-a-valid-token" });
+    await settled(() => expect(page.reload).toHaveBeenCalledTimes(1));
+    expect(readStored("token")).toBeNull();
+  });
+
+  it("polls the balance every 60 seconds", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const seen = recordRequests();
+    const { app, settled } = renderApp({ token: DEMO_PLAYER.token });
+    await settled(() => expect(app().state.token).toBe(DEMO_PLAYER.token));
+    expect(paths(seen).filter((p) => p === "/api/user-balance")).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(BALANCE_POLL_MS));
+    await act(() => vi.advanceTimersByTimeAsync(BALANCE_POLL_MS));
+    expect(paths(seen).filter((p) => p === "/api/user-balance")).toHaveLength(2);
+  });
+
+  it("shows the verification toast 3 seconds after a user under review", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    getDb().players.get(getDb().tokens.get(DEMO_PLAYER.token)!)!.player.verified_status = 3;
+    const { app, settled } = renderApp({ token: DEMO_PLAYER.token });
+    await settled(() => expect(app().state.token).toBe(DEMO_PLAYER.token));
+    expect(appEffects.toast).not.toHaveBeenCalledWith("You have some issues with verification.");
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(appEffects.toast).toHaveBeenCalledWith("You have some issues with verification.");
+  });
+});
+
+describe("the overdue-loan check", () => {
+  const entry = (currency_id: string, credit_status: number, credit_time: number | null) => ({
+    currency_id,
+    credit_status,
+    credit_time,
+    entity: "",
+    ob: 0,
+    ob_priv: 0,
+    ob_b: 0,
+    ob_fs: 0,
+    ob_tickets: 0,
+    cashback_total: 0,
+    image_url: "",
+    iscrypto: 0,
+    credit_value: 0,
+    credit_ost: 0,
+  });
+  const past = Math.floor(Date.now() / 1000) - 60;
+  const future = past + 3600;
+
+  it.each([
+    ["a running loan of the favourite currency past its deadline", entry("840", 2, past), true],
+    ["a running loan of another currency past its deadline", entry("bitcoin", 2, past), false],
+    ["a running loan before its deadline", entry("840", 2, future), false],
+    ["a pending loan past the deadline", entry("840", 1, past), false],
+    ["a running loan without a deadline", entry("840", 2, null), false],
+  ])("%s: sticky toast %s", (_, balance, shown) => {
+    const { app } = renderApp();
+    app().checkLoan([balance], { currency_id: "840" });
+    if (shown) {
+      expect(appEffects.toast).toHaveBeenCalledWith("You have an overdue loan.", {
+        autoClose: false,
+      });
+    } else {
+      expect(appEffects.toast).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe("the version check", () => {
+  it("reloads a desktop page within 60 seconds of a new deployment", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderApp();
+    await act(() => vi.advanceTimersByTimeAsync(VERSION_CHECK_MS));
+    expect(appEffects.reload).not.toHaveBeenCalled();
+    setServedVersion("0.3.49");
+    await act(() => vi.advanceTimersByTimeAsync(VERSION_CHECK_MS));
+    expect(appEffects.reload).toHaveBeenCalled();
+  });
+
+  it("on Android offers the update only when the first check sees a new version", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(platform, "isAndroid").mockReturnValue(true);
+    setServedVersion("0.3.49");
+    const { app, settled } = renderApp();
+    await settled(() => expect(app().state.isNewVersionApp).toBe(true));
+    act(() => app().setOpenNewAppVersionModal(false));
+    await act(() => vi.advanceTimersByTimeAsync(VERSION_CHECK_MS * 2));
+    expect(app().state.isNewVersionApp).toBe(false);
+    expect(appEffects.reload).not.toHaveBeenCalled();
+  });
+
+  it("does nothing when the version file cannot be read", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    setFault("/app-version.json", { status: 500 });
+    renderApp();
+    await act(() => vi.advanceTimersByTimeAsync(VERSION_CHECK_MS));
+    expect(appEffects.reload).not.toHaveBeenCalled();
+  });
+});
+
+describe("short methods", () => {
+  it("rotates the footer providers by one and leaves one or none alone", () => {
+    const { app } = renderApp();
+    const p = (id: number) => ({ id, name: `P${id}`, logo: "" });
+    act(() => app().setState({ provsFooter: [p(1), p(2), p(3)] }));
+    act(() => app().changeFooter());
+    expect(app().state.provsFooter.map((x) => x.id)).toEqual([2, 3, 1]);
+    act(() => app().setState({ provsFooter: [p(1)] }));
+    act(() => app().changeFooter());
+    expect(app().state.provsFooter.map((x) => x.id)).toEqual([1]);
+    act(() => app().setState({ provsFooter: [] }));
+    act(() => app().changeFooter());
+    expect(app().state.provsFooter).toEqual([]);
+  });
+
+  it("switches the body class with the theme", () => {
+    const { app } = renderApp();
+    act(() => app().setColor(false));
+    expect(document.body.classList.contains("dark")).toBe(false);
+    act(() => app().setColor(true));
+    expect(document.body.classList.contains("dark")).toBe(true);
+  });
+
+  it("follows every window resize", () => {
+    const { app } = renderApp();
+    act(() => {
+      window.innerWidth = 1399;
+      window.dispatchEvent(new Event("resize"));
+    });
+    expect(app().state.width).toBe(1399);
+  });
+});

@@ -1,0 +1,35 @@
+import { expect, it } from "vitest";
+import { render, screen } from "@testing-library/react";
+import { LevelProgressBar } from "./LevelProgressBar";
+
+it("is a progress bar named by its label", () => {
+  render(
+    <LevelProgressBar
+      label={
+        <>
+          <span>Level 3</span>
+          <span>45%</span>
+        </>
+      }
+      percent={45}
+    />,
+  );
+  expect(screen.getByRole("progressbar", { name: /Level 3/ })).toHaveAttribute(
+    "aria-valuenow",
+    "45",
+  );
+});
+
+it.each<[number | string, string]>([
+  [0, "0"],
+  [100, "100"],
+  [37.5, "37.5"],
+  ["62", "62"],
+  [140, "100"],
+  [-5, "0"],
+  ["abc", "0"],
+  [Number.NaN, "0"],
+])("reports %o as %s per cent", (percent, reported) => {
+  render(<LevelProgressBar label="Progress" percent={percent} />);
+  expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", reported);
+});

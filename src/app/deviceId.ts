@@ -1,0 +1,115 @@
+import { config } from "../config";
+
+// The device-identification service behind a small interface. Its agent is loaded only when a
+// public key is set; without one a local stand-in answers, so development and tests never
+// reach the vendor.
+
+export interface VisitorQuery {
+  /** Tags the visit so that the back end can match it to the attempt with the same UUID. */
+  tag?: { UUID: string };
+  callbackData?: boolean;
+  /** Asks for the extended record, which holds the IP location. */
+  extendedResult?: boolean;
+}
+
+export interface VisitorRecord {
+  visitorId: string;
+  requestId: string;
+  ipLocation?: { country?: { code?: string; name?: string } };
+  [field: string]: unknown;
+}
+
+export interface DeviceAgent {
+  get: (query: VisitorQuery) => Promise<VisitorRecord>;
+}
+
+export type LoadDeviceAgent = () => Promise<DeviceAgent>;
+
+interface VendorModule {
+  load: (options: { apiKey: string; region: "eu" }) => Promise<DeviceAgent>;
+}
+
+export type ImportVendorModule = (url: string) => Promise<VendorModule>;
+
+const importVendorModule: ImportVendorModule = (url) =>
+  import(/* @vite-ignore */ url) as Promise<VendorModule>;
+
+/** The vendor's agent, fetched from its CDN by public key, in the "eu" region. */
+export function vendorAgentLoader(
+  apiKey: string,
+  importModule: ImportVendorModule = importVendorModule,
+): LoadDeviceAgent {
+  let module: Promise<VendorModule> | undefined;
+  return async () => {
+    // The script is fetched once; a failed fetch is retried by the next use.
+    module ??= importModule(`https://fpjscdn.net/v3/${encodeURIComponent(apiKey)}`).catch(
+      (error: unknown) => {
+        module = undefined;
+        throw error;
+      },
+    );
+    return (await module).load({ apiKey, region: "eu" });
+  };
+}
+
+export const STAND_IN_VISITOR_ID = "local0visitor0000001";
+
+/** The local stand-in: a fixed visitor in the Netherlands. */
+export const loadStandInAgent: LoadDeviceAgent = () =>
+  Promise.resolve({
+    get: (query) =>
+      Promise.resolve({
+        visitorId: STAND_IN_VISITOR_ID,
+        requestId: "1700000000000.local",
+        visitorFound: true,
+        confidence: { score: 1 },
+        ...(query.extendedResult
+          ? {
+              ipAddress: "127.0.0.1",
+              ipLocation: { country: { code: "NL", name: "Netherlands" } },
+              incognito: false,
+            }
+          : {}),
+      }),
+  });
+
+/** The vendor's agent when a key is set, else the stand-in. */
+export function agentLoaderFor(
+  apiKey: string,
+  importModule: ImportVendorModule = importVendorModule,
+): LoadDeviceAgent {
+  return apiKey === "" ? loadStandInAgent : vendorAgentLoader(apiKey, importModule);
+}
+
+export interface DeviceId {
+  /** Loads the agent anew and asks it once; rejects when the agent fails. */
+  getVisitorRecord: (query: VisitorQuery) => Promise<VisitorRecord>;
+  /** Tags the visit with an attempt's UUID without waiting; a failing agent is ignored. */
+  tagVisit: (uuid: string) => void;
+  /** The two-letter country of the visitor's IP, or null when the agent fails or has none. */
+  getIpCountry: () => Promise<string | null>;
+}
+
+export function createDeviceId(loadAgent: LoadDeviceAgent): DeviceId {
+  const getVisitorRecord = async (query: VisitorQuery) => (await loadAgent()).get(query);
+  return {
+    getVisitorRecord,
+    tagVisit: (uuid) => {
+      getVisitorRecord({ tag: { UUID: uuid }, callbackData: true }).catch(() => {});
+    },
+    getIpCountry: async () => {
+      try {
+        const code = (await getVisitorRecord({ extendedResult: true })).ipLocation?.country?.code;
+        return typeof code === "string" && code !== "" ? code : null;
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
+const deviceId = createDeviceId(agentLoaderFor(config.fingerprintKey));
+
+export const getVisitorRecord = deviceId.getVisitorRecord;
+export const tagVisit = deviceId.tagVisit;
+export const getIpCountry = deviceId.getIpCountry;

@@ -1,0 +1,24 @@
+import { useTranslation } from "react-i18next";
+import "./Spinner.css";
+
+export interface SpinnerProps {
+  /** The accessible name; "Loading" when not given. */
+  label?: string;
+  className?: string;
+}
+
+/** Three pulsing dots that announce a wait. */
+export function Spinner({ label, className }: SpinnerProps) {
+  const { t } = useTranslation();
+  return (
+    <span
+      className={className ? `spinner-dots ${className}` : "spinner-dots"}
+      role="status"
+      aria-label={label ?? t("Loading")}
+    >
+      <span className="spinner-dot" />
+      <span className="spinner-dot" />
+      <span className="spinner-dot" />
+    </span>
+  );
+}

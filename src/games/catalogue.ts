@@ -1,0 +1,130 @@
+import { postData } from "../app/api/http";
+import { getIpCountry } from "../app/deviceId";
+import { asId, asList, asNumber, asObject, asText, listOf, type Id } from "../app/api/wire";
+
+// The game catalogue as the back end sends it, and the lists the App derives from it.
+
+export interface TagGroup {
+  cat: string;
+  tag: (string | null)[];
+}
+
+export interface Game {
+  id: Id;
+  name: string;
+  banner_url: string;
+  merchant_id: Id;
+  tags: TagGroup[];
+  hasDemo: string;
+  favorite: number;
+  recommended: number;
+  forbidden: number;
+  cnt_likes: number;
+  islike: number;
+}
+
+export interface Provider {
+  id: Id;
+  name: string;
+  logo: string;
+}
+
+export interface Catalogue {
+  games: Game[];
+  providers: Provider[];
+}
+
+export function readGame(o: Record<string, unknown>): Game {
+  return {
+    id: asId(o.id),
+    name: asText(o.name),
+    banner_url: asText(o.banner_url),
+    merchant_id: asId(o.merchant_id),
+    tags: listOf(o.tags, (group) => ({
+      cat: asText(group.cat),
+      tag: asList(group.tag).map((word) => (typeof word === "string" ? word : null)),
+    })),
+    // Only the text "1" means a demo; the number 1 does not.
+    hasDemo: typeof o.hasDemo === "string" ? o.hasDemo : "",
+    favorite: asNumber(o.favorite),
+    recommended: asNumber(o.recommended),
+    forbidden: o.forbidden ? 1 : 0,
+    cnt_likes: asNumber(o.cnt_likes),
+    islike: asNumber(o.islike),
+  };
+}
+
+export function readProvider(o: Record<string, unknown>): Provider {
+  return { id: asId(o.id), name: asText(o.name), logo: asText(o.logo) };
+}
+
+/** The catalogue of a payload; null when the answer has no `listGames`. */
+export function readCatalogue(payload: unknown): Catalogue | null {
+  const o = asObject(payload);
+  if (!Array.isArray(o.listGames)) return null;
+  return { games: listOf(o.listGames, readGame), providers: listOf(o.merchants, readProvider) };
+}
+
+export const hasDemo = (game: Game) => game.hasDemo === "1";
+
+/** "mobile" up to 800 pixels of the window's inner width at the time of the request. */
+export function devicePlatform(): "mobile" | "desktop" {
+  return window.innerWidth <= 800 ? "mobile" : "desktop";
+}
+
+export async function fetchPublicCatalogue(): Promise<Catalogue | null> {
+  return readCatalogue(await postData("list-games-new", { platform: devicePlatform() }));
+}
+
+export async function fetchSignedInCatalogue(token: string, countryCode: string) {
+  return readCatalogue(
+    await postData(
+      "list-games-auth",
+      { platform: devicePlatform(), country_code: countryCode },
+      { auth: { token } },
+    ),
+  );
+}
+
+export const favouritesOf = (games: Game[]) => games.filter((g) => g.favorite === 1);
+export const recommendedOf = (games: Game[]) => games.filter((g) => g.recommended === 1);
+
+/** The home list for "all", "SLOTS" or a tag word; each game once, in catalogue order. */
+export function homeListFor(defaultGames: Game[], value: string): Game[] {
+  if (value === "all") return defaultGames;
+  if (value === "SLOTS") return defaultGames.filter((g) => g.tags.some((t) => t.cat === "SLOTS"));
+  return defaultGames.filter((g) => g.tags.some((t) => t.tag.includes(value)));
+}
+
+/**
+ * A changed favourite: the flag is set on the record in both lists (the same record where
+ * both hold it) and the favourites are derived again. Null when no game has the id.
+ */
+export function withFavourite(defaultGames: Game[], games: Game[], id: Id, flag: number) {
+  const index = defaultGames.findIndex((g) => g.id === id);
+  if (index < 0) return null;
+  const changed = { ...defaultGames[index]!, favorite: flag };
+  const swap = (g: Game) => (g.id === id ? changed : g);
+  const nextDefault = defaultGames.map(swap);
+  return { defaultGames: nextDefault, games: games.map(swap), favs: favouritesOf(nextDefault) };
+}
+
+/**
+ * The visitor's IP country for the signed-in catalogue, or "" when the device identification
+ * fails, has none, or does not answer in time: the lobby is then loaded without a country.
+ */
+export function visitorCountry(waitMs: number): Promise<string> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(""), waitMs);
+    getIpCountry().then(
+      (code) => {
+        clearTimeout(timer);
+        resolve(code ?? "");
+      },
+      () => {
+        clearTimeout(timer);
+        resolve("");
+      },
+    );
+  });
+}

@@ -1,0 +1,136 @@
+import { act, createElement } from "react";
+import { render, screen } from "@testing-library/react";
+import { I18nextProvider, useTranslation } from "react-i18next";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { changeLanguage, i18n, initI18n, languageCodes, t, type LanguageCode } from "./i18n";
+import { translationResources } from "./translationResources";
+
+const tableOf = (code: LanguageCode) => translationResources[code].translation;
+
+// A facility built from scratch, as on a page load with the given stored language.
+async function freshFacility(storedLan?: string) {
+  vi.resetModules();
+  if (storedLan !== undefined) localStorage.setItem("lan", storedLan);
+  const facility = await import("./i18n");
+  facility.initI18n();
+  return facility;
+}
+
+describe("start language", () => {
+  it.each([
+    ["FR", "FR"],
+    ["ZH", "ZH"],
+    ["XX", "GB"],
+    ["gb", "GB"],
+    [undefined, "GB"],
+  ])("stored lan %j starts in %s", async (stored, expected) => {
+    const facility = await freshFacility(stored);
+    expect(facility.i18n.language).toBe(expected);
+    expect(facility.t("Home")).toBe(tableOf(expected as LanguageCode)["Home"]);
+  });
+
+  it("keeps the current language when initialised again", async () => {
+    const facility = await freshFacility("FR");
+    await facility.changeLanguage("DE");
+    facility.initI18n();
+    expect(facility.i18n.language).toBe("DE");
+    expect(facility.t("All")).toBe(tableOf("DE")["All"]);
+  });
+
+  it("shows texts letter for letter, with no templates, nesting or empty values", async () => {
+    const facility = await freshFacility();
+    facility.i18n.addResource("GB", "translation", "Greeting", "Hi {{name}}, see $t(All)");
+    facility.i18n.addResource("DE", "translation", "Blank", "");
+    expect(facility.t("Greeting")).toBe("Hi {{name}}, see $t(All)");
+    await facility.changeLanguage("DE");
+    expect(facility.t("Blank")).toBe("Blank");
+  });
+});
+
+describe("lookup", () => {
+  beforeAll(() => initI18n());
+  beforeEach(() => changeLanguage("GB"));
+
+  const lookUp = async (code: LanguageCode, key: string) => {
+    await changeLanguage(code);
+    return t(key);
+  };
+
+  it("shows FAQ in Chinese only in ZH", async () => {
+    expect(tableOf("ZH")["FAQ"]).toBeDefined();
+    expect(await lookUp("ZH", "FAQ")).toBe(tableOf("ZH")["FAQ"]);
+    expect(await lookUp("ZH", "FAQ")).not.toBe("FAQ");
+    for (const code of languageCodes.filter((c) => c !== "ZH")) {
+      expect(await lookUp(code, "FAQ")).toBe("FAQ");
+    }
+  });
+
+  it.each([
+    ["RU", "Reffered users"],
+    ["ZH", "Reffered users"],
+    ["ZH", "Request Commission"],
+    ["ZH", "Commision"],
+    ["ES", "Other "],
+    ["DE", "Top"],
+  ] as [LanguageCode, string][])("%s lacks %j and shows the English text", async (code, key) => {
+    expect(await lookUp(code, key)).toBe(key);
+  });
+
+  it.each([
+    ["Home", "Home "],
+    ["Address Line 2", "Address line 2"],
+    ["Other ", "Other"],
+    ["GIveaways - Coming Soon!", "Giveaways - Coming Soon!"],
+  ])("GB shows %j as %j", async (key, text) => {
+    expect(await lookUp("GB", key)).toBe(text);
+  });
+
+  it("looks up Other and Other  separately in ES", async () => {
+    const translated = tableOf("ES")["Other"];
+    expect(translated).toBeDefined();
+    expect(await lookUp("ES", "Other")).toBe(translated);
+    expect(await lookUp("ES", "Other ")).toBe("Other ");
+  });
+
+  it.each(languageCodes)("%s reads keys holding dots and colons whole", async (code) => {
+    for (const key of ["You have an overdue loan.", "Status Rewards and Offers:"]) {
+      expect(await lookUp(code, key)).toBe(tableOf(code)[key]);
+    }
+  });
+
+  it.each(languageCodes)(
+    "%s shows a server error text that no table holds unchanged",
+    async (code) => {
+      for (const text of [
+        "The selected email is invalid.",
+        "Error: {{code}} at $t(step).",
+        "Spend ",
+      ]) {
+        expect(await lookUp(code, text)).toBe(text);
+      }
+    },
+  );
+});
+
+describe("switching language", () => {
+  beforeAll(() => initI18n());
+  beforeEach(() => changeLanguage("GB"));
+
+  function Label() {
+    const { t: translate } = useTranslation();
+    return createElement("span", null, translate("Deposit"));
+  }
+
+  it("draws translated screens again once the switch completes", async () => {
+    render(createElement(I18nextProvider, { i18n }, createElement(Label)));
+    expect(screen.getByText("Deposit")).toBeInTheDocument();
+    await act(() => changeLanguage("RU"));
+    expect(screen.getByText(tableOf("RU")["Deposit"]!)).toBeInTheDocument();
+    expect(t("Deposit")).toBe(tableOf("RU")["Deposit"]);
+  });
+
+  it("leaves storing the choice to the language select", async () => {
+    await changeLanguage("FR");
+    expect(localStorage.getItem("lan")).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import i18next, { type I18nFormatModule } from "i18next";
+import { initReactI18next } from "react-i18next";
+import { readStored } from "../app/storage";
+import { isLanguageCode, languageCodes, type LanguageCode } from "./languages";
+import { translationResources } from "./translationResources";
+
+export { languageCodes, isLanguageCode, type LanguageCode } from "./languages";
+
+// Texts are shown letter for letter: no "{{…}}" interpolation and no "$t(…)" nesting, so a text
+// from the back end or a player that happens to hold such markers shows as typed.
+const plainText: I18nFormatModule & { parse: (text: string) => string } = {
+  type: "i18nFormat",
+  parse: (text) => text,
+};
+
+export const i18n = i18next.createInstance();
+
+export function storedLanguage(): LanguageCode {
+  const stored = readStored("lan");
+  return isLanguageCode(stored) ? stored : "GB";
+}
+
+let started = false;
+
+export function initI18n(): void {
+  // Modules added twice would run twice on every lookup.
+  if (started) return;
+  started = true;
+  void i18n
+    .use(plainText)
+    .use(initReactI18next)
+    .init({
+      resources: translationResources,
+      lng: storedLanguage(),
+      // A key the language lacks shows the key itself, never another language's text.
+      fallbackLng: false,
+      supportedLngs: [...languageCodes],
+      // Keys are whole English sentences: "." and ":" in them are text, not paths.
+      keySeparator: false,
+      nsSeparator: false,
+      returnEmptyString: false,
+      returnNull: false,
+      initAsync: false,
+      // Codes such as "GB" or "ZH" are not BCP 47 tags: never split or lower-case them.
+      load: "currentOnly",
+      lowerCaseLng: false,
+      cleanCode: false,
+      react: { useSuspense: false },
+    });
+}
+
+export async function changeLanguage(code: LanguageCode): Promise<void> {
+  initI18n();
+  await i18n.changeLanguage(code);
+}
+
+// For code outside React (the HTTP interceptor, toasts raised by helpers).
+export function t(key: string): string {
+  const text: unknown = i18n.t(key);
+  return typeof text === "string" ? text : key;
+}
