@@ -3,15 +3,22 @@ import AxeBuilder from "@axe-core/playwright";
 
 export const BACKEND = "http://127.0.0.1:8787";
 
-/** Fails the test on any console error or uncaught page error. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * Fails the test on any console error or uncaught page error, but those a test expects
+ * (`test.use({ allowedConsoleErrors: [...] })`, e.g. the browser's line for a 401 answer).
+ */
+export const test = base.extend<{ consoleErrors: string[]; allowedConsoleErrors: RegExp[] }>({
+  allowedConsoleErrors: [[], { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, allowedConsoleErrors }, use) => {
       const errors: string[] = [];
+      const keep = (text: string) => {
+        if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(text);
+      };
       page.on("console", (message) => {
-        if (message.type() === "error") errors.push(message.text());
+        if (message.type() === "error") keep(message.text());
       });
-      page.on("pageerror", (error) => errors.push(error.message));
+      page.on("pageerror", (error) => keep(error.message));
       await use(errors);
       expect(errors, "console errors").toEqual([]);
     },
@@ -34,7 +41,14 @@ export async function expectAccessible(page: Page) {
   );
 }
 
-/** Signs the demo player in the way a returning player is: a stored token. */
+/**
+ * Signs a player in the way a returning player is: a token stored before the first load of
+ * the tab (only then, so that the page's own reloads see what the page left).
+ */
 export async function storeToken(page: Page, token: string) {
-  await page.addInitScript((value) => window.localStorage.setItem("token", value), token);
+  await page.addInitScript((value) => {
+    if (window.sessionStorage.getItem("e2e-token-stored")) return;
+    window.sessionStorage.setItem("e2e-token-stored", "1");
+    window.localStorage.setItem("token", value);
+  }, token);
 }

@@ -3,13 +3,19 @@ import { createRoot } from "react-dom/client";
 import { Provider } from "jotai";
 import { store } from "./app/store";
 import { App } from "./app/App";
-import { initI18n } from "./i18n/i18n";
+import { startI18n } from "./i18n/i18n";
 import "./app/theme.css";
 
-initI18n();
-
 const root = document.getElementById("root");
+// The first paint is already in the player's language; a table that fails to load leaves the
+// English texts, which are the keys.
 if (root) {
+  void startI18n()
+    .catch(() => undefined)
+    .then(() => mount(root));
+}
+
+function mount(root: HTMLElement) {
   createRoot(root).render(
     <StrictMode>
       <Provider store={store}>

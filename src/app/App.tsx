@@ -525,19 +525,43 @@ export class App extends Component<object, AppState> {
 
   render(): ReactNode {
     const { state } = this;
-    // The frame's global widgets, in their order; pieces of later work take their slots.
+    // The global widgets in their order; each sits in a boundary of its own so that one broken
+    // widget cannot blank the page. Slots without a widget yet are marked.
     return (
       <BrowserRouter>
+        {/* 1 AppUpdateModal */}
+        {/* 2 LiveChatPanel */}
+        {/* 3 SupportChatWidget */}
+        {/* 4 LiveChatRulesModal (signed in only) */}
+        {/* 5 AuthModal */}
+        {/* 6 GiveawayJoinModals */}
+        {/* 7 JoinedToast */}
+        {/* 8 AlmostDoneModal */}
+        {/* 9 ResetPasswordModal */}
+        {/* 10 LoadingOverlay */}
         <ErrorBoundary>
           <LoadingOverlay mainIsLoading={state.mainIsLoading} />
         </ErrorBoundary>
+        {/* 11 SnackToasts */}
         <ErrorBoundary>
           <SnackToasts />
         </ErrorBoundary>
+        {/* 12 the level-progress component (only while the user record has one) */}
+        {/* 13 HowToChargeModal */}
+        {/* 14 RulesConsentModal */}
+        {/* 15 RestrictedRegionModal */}
+        {/* 16 HouseCoinModal */}
+        {/* 17 the component without inputs */}
+        {/* 18 BountyClaimedModal */}
+        {/* 19 LogoutModal */}
+        {/* 20 the component given getInfo and the token */}
+        {/* 21 AppHeader */}
         <header className="app-header">
           <span className="app-logo">Korvo</span>
         </header>
+        {/* 22 the toast container */}
         <AppToastContainer />
+        {/* 23 split pane: 23a SideMenu, 23b AppRoutes */}
         <SplitPane
           contentId="main"
           menu={null}

@@ -12,7 +12,7 @@ async function freshFacility(storedLan?: string) {
   vi.resetModules();
   if (storedLan !== undefined) localStorage.setItem("lan", storedLan);
   const facility = await import("./i18n");
-  facility.initI18n();
+  await facility.startI18n();
   return facility;
 }
 

@@ -2,7 +2,7 @@ import i18next, { type I18nFormatModule } from "i18next";
 import { initReactI18next } from "react-i18next";
 import { readStored } from "../app/storage";
 import { isLanguageCode, languageCodes, type LanguageCode } from "./languages";
-import { translationResources } from "./translationResources";
+import { loadTable } from "./loadTable";
 
 export { languageCodes, isLanguageCode, type LanguageCode } from "./languages";
 
@@ -30,8 +30,9 @@ export function initI18n(): void {
     .use(plainText)
     .use(initReactI18next)
     .init({
-      resources: translationResources,
+      resources: {},
       lng: storedLanguage(),
+      partialBundledLanguages: true,
       // A key the language lacks shows the key itself, never another language's text.
       fallbackLng: false,
       supportedLngs: [...languageCodes],
@@ -49,8 +50,36 @@ export function initI18n(): void {
     });
 }
 
-export async function changeLanguage(code: LanguageCode): Promise<void> {
+const loading = new Map<LanguageCode, Promise<void>>();
+
+/** Loads a language's table once; a failed load may be tried again. */
+export function ensureLanguage(code: LanguageCode): Promise<void> {
   initI18n();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loadTable(code).then(
+      (table) => {
+        i18n.addResourceBundle(code, "translation", table, true, true);
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Starts the facility in the stored language, with its table loaded. */
+export async function startI18n(): Promise<void> {
+  const code = storedLanguage();
+  await ensureLanguage(code);
+  await i18n.changeLanguage(code);
+}
+
+export async function changeLanguage(code: LanguageCode): Promise<void> {
+  await ensureLanguage(code);
   await i18n.changeLanguage(code);
 }
 

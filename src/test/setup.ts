@@ -3,9 +3,9 @@ import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { server } from "./server";
 import { resetBackend } from "../../dev-backend/control";
-import { initI18n } from "../i18n/i18n";
+import { startI18n } from "../i18n/i18n";
 
-initI18n();
+await startI18n();
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {

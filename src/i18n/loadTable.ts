@@ -1,0 +1,20 @@
+import type { LanguageCode } from "./languages";
+import type { TranslationTable } from "./translationResources";
+
+// Each language's table is its own chunk: a player downloads the language they read, not six.
+export function loadTable(code: LanguageCode): Promise<TranslationTable> {
+  switch (code) {
+    case "GB":
+      return import("./tables/gb").then((m) => m.gb);
+    case "RU":
+      return import("./tables/ru").then((m) => m.ru);
+    case "FR":
+      return import("./tables/fr").then((m) => m.fr);
+    case "DE":
+      return import("./tables/de").then((m) => m.de);
+    case "ES":
+      return import("./tables/es").then((m) => m.es);
+    case "ZH":
+      return import("./tables/zh").then((m) => m.zh);
+  }
+}
