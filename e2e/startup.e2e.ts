@@ -1,12 +1,64 @@
+import type { Page } from "@playwright/test";
 import { test, expect, expectAccessible, storeToken } from "./fixtures";
+
+/** The back-end paths the page asks for, in the order they go out. */
+function watchRequests(page: Page) {
+  const seen: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.port === "8787" && request.method() !== "OPTIONS") seen.push(url.pathname);
+  });
+  return seen;
+}
+
+const SHARED = [
+  "/app-version.json",
+  "/api/get-bonuses",
+  "/api/get-wins",
+  "/api/get-currencies",
+  "/api/permitted-countries",
+  "/api/get-jackpot-total",
+  "/api/get-banners-new",
+  "/api/get-tournaments",
+  "/api/list-tags",
+];
 
 test.describe("start-up", () => {
   test("a first visit shows the loading overlay, then the page", async ({ page }) => {
+    const seen = watchRequests(page);
     await page.goto("/home");
     const overlay = page.locator(".loading-overlay");
     await expect(overlay).toBeVisible();
     await expect(overlay).toBeHidden({ timeout: 4000 });
+    await expect
+      .poll(() => seen)
+      .toEqual(expect.arrayContaining([...SHARED, "/api/list-games-new"]));
+    expect(seen).not.toContain("/api/user");
     await expectAccessible(page);
+  });
+
+  test("a returning player's start-up takes the signed-in branch", async ({ page }) => {
+    await storeToken(page, "dev-demo-7b1f0c3e9a5d42f8b6e1c0a9d3f27e15");
+    const seen = watchRequests(page);
+    const user = page.waitForResponse((r) => r.url().endsWith("/api/user"));
+    await page.goto("/home");
+    expect((await user).status()).toBe(200);
+    await expect
+      .poll(() => seen)
+      .toEqual(
+        expect.arrayContaining([
+          ...SHARED,
+          "/api/user",
+          "/api/get-paymentsystem-list",
+          "/api/multiple-logins",
+          "/api/list-games-auth",
+          "/api/history-games",
+          "/api/history-transactions",
+          "/api/top-games",
+        ]),
+      );
+    expect(seen).not.toContain("/api/list-games-new");
+    await expect(page.locator(".loading-overlay")).toBeHidden();
   });
 
   test.describe("with a refused token", () => {

@@ -249,3 +249,92 @@ describe("short methods", () => {
     expect(app().state.width).toBe(1399);
   });
 });
+
+describe("the catalogue", () => {
+  it("sends the visitor's IP country with the signed-in catalogue", async () => {
+    const seen = recordRequests();
+    const { app, settled } = renderApp({ token: DEMO_PLAYER.token });
+    await settled(() => expect(app().state.favs.length).toBeGreaterThan(0));
+    expect(seen.find((r) => r.path === "/api/list-games-auth")?.body).toMatchObject({
+      country_code: "NL",
+    });
+    expect(["mobile", "desktop"]).toContain(
+      (seen.find((r) => r.path === "/api/list-games-auth")?.body as { platform: string }).platform,
+    );
+  });
+
+  it("drops a late public answer after a log-in has asked for the signed-in one", async () => {
+    setFault("/api/list-games-new", { delayMs: 300 });
+    const { app, settled } = renderApp();
+    act(() => app().setToken(DEMO_PLAYER.token));
+    await settled(() => expect(app().state.favs.length).toBeGreaterThan(0));
+    const favourites = app().state.favs.length;
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(app().state.favs).toHaveLength(favourites);
+    expect(app().state.defaultGames.some((g) => g.forbidden === 1)).toBe(true);
+  });
+
+  it("keeps the lists and clears the loading flags when the request fails", async () => {
+    setFault("/api/list-games-new", { status: 500 });
+    const { app, settled } = renderApp();
+    await settled(() => expect(app().state.mainIsLoading).toBe(false));
+    expect(app().state.defaultGames).toEqual([]);
+    expect(app().state.loadingMainData).toBe(false);
+  });
+
+  it("empties the home list first, then fills it for the chosen tag", async () => {
+    const { app, settled } = renderApp();
+    await settled(() => expect(app().state.defaultGames.length).toBeGreaterThan(0));
+    act(() => app().mainPageFilter("Roulette"));
+    const roulette = app().state.games;
+    expect(roulette.length).toBeGreaterThan(0);
+    expect(roulette.every((g) => g.tags.some((t) => t.tag.includes("Roulette")))).toBe(true);
+  });
+});
+
+describe("one page life", () => {
+  it("stops every timer and listener on unmount, so a remount does not double them", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const seen = recordRequests();
+    const first = renderApp({ token: DEMO_PLAYER.token });
+    first.unmount();
+    const second = renderApp({ token: DEMO_PLAYER.token });
+    await second.settled(() => expect(second.app().state.token).toBe(DEMO_PLAYER.token));
+    const before = paths(seen).filter((p) => p === "/api/user-balance").length;
+    await act(() => vi.advanceTimersByTimeAsync(BALANCE_POLL_MS));
+    expect(paths(seen).filter((p) => p === "/api/user-balance").length - before).toBe(1);
+  });
+
+  it("marks the session pending until the stored token's user request settles", async () => {
+    const { app, settled } = renderApp({ token: DEMO_PLAYER.token });
+    expect(app().state.sessionPending).toBe(true);
+    await settled(() => expect(app().state.sessionPending).toBe(false));
+    expect(app().state.token).toBe(DEMO_PLAYER.token);
+  });
+
+  it("calls the seal's init even when the page had loaded before", async () => {
+    const { config } = await import("../config");
+    const init = vi.fn();
+    const original = config.licenceSealId;
+    Object.assign(config, { licenceSealId: "ab-12" });
+    (window as unknown as Record<string, unknown>).apg_ab_12 = { init };
+    try {
+      expect(document.readyState).toBe("complete");
+      renderApp();
+      expect(init).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.assign(config, { licenceSealId: original });
+      delete (window as unknown as Record<string, unknown>).apg_ab_12;
+    }
+  });
+
+  it("disconnects a real-time client that is replaced", async () => {
+    const { app, settled } = renderApp();
+    const disconnect = vi.fn();
+    act(() => app().setState({ pusher: { disconnect } as never }));
+    app().getPusher(DEMO_PLAYER.token);
+    await settled(() => expect(disconnect).toHaveBeenCalled());
+    const replacement = app().state.pusher;
+    if (replacement) replacement.disconnect();
+  });
+});

@@ -113,6 +113,11 @@ export interface AppState {
   pusher: RealtimeClient | "";
   yourParametr: string | null;
   changeLan: (code: string) => void;
+  /**
+   * True while a stored token's user request is on its way: the session is neither signed in
+   * nor signed out yet, so pages for players wait instead of sending the visitor away.
+   */
+  sessionPending: boolean;
 }
 
 /** Hooks into the parts of the frame that are not the App's own (toasts, the page reload). */
@@ -183,6 +188,7 @@ export class App extends Component<object, AppState> {
       pusher: "",
       yourParametr: "",
       changeLan: this.changeGlobalLan,
+      sessionPending: readStored("token") !== null,
     };
   }
 
@@ -317,8 +323,7 @@ export class App extends Component<object, AppState> {
     this.setState({ loadingBonuses: true });
     this.load(
       fetchBonuses(lang),
-      (bonuses) =>
-        this.setState((state) => ({ bonuses: bonuses ?? state.bonuses, loadingBonuses: false })),
+      (bonuses) => this.setState({ bonuses, loadingBonuses: false }),
       () => this.setState({ loadingBonuses: false }),
     );
   };
@@ -330,7 +335,7 @@ export class App extends Component<object, AppState> {
     this.load(
       user,
       ({ user: userData, balance }) => {
-        this.setState({ userData, balance, token });
+        this.setState({ userData, balance, token, sessionPending: false });
         writeStored("token", token);
         this.checkLoan(balance, userData);
         if (userData.verified_status === 3 || userData.verified_status === 4) {
@@ -339,7 +344,7 @@ export class App extends Component<object, AppState> {
         this.setMainLoading(false);
       },
       // The shared client removes a refused token and reloads on a 401 of /api/user.
-      noop,
+      () => this.setState({ sessionPending: false }),
     );
   };
 

@@ -93,3 +93,17 @@ describe("createDeviceId", () => {
     await expect(device.getIpCountry()).resolves.toBeNull();
   });
 });
+
+describe("an agent that never answers", () => {
+  it("gives up after the time-out: no record, no country", async () => {
+    vi.useFakeTimers();
+    const silent = createDeviceId(() => new Promise<never>(() => undefined), 5000);
+    const record = silent.getVisitorRecord({ extendedResult: true });
+    const country = silent.getIpCountry();
+    const failed = expect(record).rejects.toThrow(/timed out/);
+    await vi.advanceTimersByTimeAsync(5000);
+    await failed;
+    await expect(country).resolves.toBeNull();
+    vi.useRealTimers();
+  });
+});

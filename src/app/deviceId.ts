@@ -90,8 +90,34 @@ export interface DeviceId {
   getIpCountry: () => Promise<string | null>;
 }
 
-export function createDeviceId(loadAgent: LoadDeviceAgent): DeviceId {
-  const getVisitorRecord = async (query: VisitorQuery) => (await loadAgent()).get(query);
+/** No use of the agent may hold its caller up for longer than this. */
+export const DEVICE_ID_TIMEOUT_MS = 5000;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error("device identification timed out")), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+export function createDeviceId(
+  loadAgent: LoadDeviceAgent,
+  timeoutMs = DEVICE_ID_TIMEOUT_MS,
+): DeviceId {
+  const getVisitorRecord = (query: VisitorQuery) =>
+    withTimeout(
+      loadAgent().then((agent) => agent.get(query)),
+      timeoutMs,
+    );
   return {
     getVisitorRecord,
     tagVisit: (uuid) => {

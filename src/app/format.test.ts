@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { currencySymbol, format12HourTime, formatThousands } from "./format";
+import { currencySymbol, format12HourTime, formatThousands, plainDecimal } from "./format";
 
 describe("formatThousands", () => {
   it.each<[number | string, string]>([
@@ -61,5 +61,24 @@ describe("format12HourTime", () => {
     ["", ""],
   ])("%s gives %s", (time, expected) => {
     expect(format12HourTime(time)).toBe(expected);
+  });
+});
+
+describe("plain decimals", () => {
+  it.each([
+    [1.2e-7, "0.00000012"],
+    [-3.5e-9, "-0.0000000035"],
+    [1e21, "1000000000000000000000"],
+    [1.5e22, "15000000000000000000000"],
+    ["2.5E-8", "0.000000025"],
+    [0.5, "0.5"],
+    ["abc", "abc"],
+  ])("writes %j as %j", (input, expected) => {
+    expect(plainDecimal(input)).toBe(expected);
+  });
+
+  it("never groups an amount in exponent form", () => {
+    expect(formatThousands(1.2e-7)).toBe("0.00000012");
+    expect(formatThousands(1.5e22)).toBe("15,000,000,000,000,000,000,000");
   });
 });

@@ -34,9 +34,33 @@ export function formatThousands(
 ): string | number | null | undefined;
 export function formatThousands(value: string | number | boolean | null | undefined): unknown {
   if (!value) return value;
-  const pieces = String(value).split(".");
+  const pieces = plainDecimal(value).split(".");
   pieces[0] = (pieces[0] ?? "").replace(/(\d)(?=(\d{3})+$)/g, "$1,");
   return pieces.join(".");
+}
+
+/**
+ * A number as plain decimal text, never in exponent form: 1.2e-7 gives "0.00000012". Other
+ * values are turned into text unchanged.
+ */
+export function plainDecimal(value: unknown): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  const number = typeof value === "number" ? value : Number(text);
+  if (!Number.isFinite(number)) return text;
+  const [digits = "", exponentText = "0"] = Math.abs(number).toExponential().split("e");
+  const exponent = Number(exponentText);
+  const [whole = "", fraction = ""] = digits.split(".");
+  const all = whole + fraction;
+  let result: string;
+  if (exponent < 0) {
+    result = `0.${"0".repeat(-exponent - 1)}${all}`;
+  } else if (all.length <= exponent + 1) {
+    result = all + "0".repeat(exponent + 1 - all.length);
+  } else {
+    result = `${all.slice(0, exponent + 1)}.${all.slice(exponent + 1)}`;
+  }
+  return number < 0 ? `-${result}` : result;
 }
 
 export interface HistoryPeriod {

@@ -113,10 +113,13 @@ export function withFavourite(defaultGames: Game[], games: Game[], id: Id, flag:
  * The visitor's IP country for the signed-in catalogue, or "" when the device identification
  * fails, has none, or does not answer in time: the lobby is then loaded without a country.
  */
-export function visitorCountry(waitMs: number): Promise<string> {
+export function visitorCountry(
+  waitMs: number,
+  lookUp: () => Promise<string | null> = getIpCountry,
+): Promise<string> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(""), waitMs);
-    getIpCountry().then(
+    lookUp().then(
       (code) => {
         clearTimeout(timer);
         resolve(code ?? "");

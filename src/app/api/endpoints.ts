@@ -72,7 +72,6 @@ export const fetchBanners = async () => readBanners(await postRaw("get-banners-n
 export const fetchLeaderBoard = async () =>
   readLeaderBoard(asObject(await postData("get-wins")).all_wins);
 
-/** Null when the answer had to be dropped (a description that is not JSON). */
 export const fetchBonuses = async (lang: string) =>
   readBonuses(await postData("get-bonuses", { lang }));
 

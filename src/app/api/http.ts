@@ -172,7 +172,8 @@ export async function getVersionFile(): Promise<unknown> {
     adapter: "fetch",
     responseType: "text",
     transformResponse: [(data: unknown) => data],
-    params: { t: Date.now() },
+    // A cached copy could hide an update, or keep reloading the page every minute.
+    fetchOptions: { cache: "no-store" },
   });
   const parsed = parseBody(response.data);
   if (parsed === MALFORMED) throw new ApiError("app-version.json", response.status, "", null);

@@ -145,18 +145,34 @@ describe("shared records", () => {
     expect(readJackpotTotal({})).toBeNull();
   });
 
+  it.each([null, undefined, "soon", { at: 1 }, ""])(
+    "reads a loan deadline of %j as none",
+    (credit_time) => {
+      expect(readBalances([{ currency_id: "840", credit_time }])[0]?.credit_time).toBeNull();
+    },
+  );
+
   it("keeps null game and player names of wins", () => {
     const [win] = readLeaderBoard([{ id: 1, game_name: null, player_name: null, payout: 0 }]);
     expect(win).toMatchObject({ game_name: null, player_name: null, payout: 0 });
   });
 
-  it("builds bonuses from the JSON description and drops the answer on bad JSON", () => {
+  it("builds bonuses from the JSON description and drops only a bonus with bad JSON", () => {
     const description = JSON.stringify([{ contents: "<p>First</p>" }, { contents: "<p>2</p>" }]);
     expect(readBonuses([{ name: "Welcome Pack", image: "/w.png", description, type: 0 }])).toEqual([
       { name: "Welcome Pack", img: "/w.png", content: "<p>First</p>", type: 0 },
     ]);
     expect(readBonuses([{ description: "[]", type: 0 }])).toEqual([{ name: "", img: "", type: 0 }]);
-    expect(readBonuses([{ name: "ok", description: "[]" }, { description: "{oops" }])).toBeNull();
+    expect(
+      readBonuses([
+        { name: "ok", description: "[]" },
+        { name: "broken", description: "{oops" },
+        { name: "object", description: '{"contents":"<p>x</p>"}' },
+      ]).map((b) => [b.name, b.content]),
+    ).toEqual([
+      ["ok", undefined],
+      ["object", undefined],
+    ]);
   });
 
   it("reaches a bonus whose name has spaces without them", () => {

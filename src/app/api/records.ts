@@ -415,20 +415,21 @@ export const readTournaments = (value: unknown): Tournament[] =>
   }));
 
 /**
- * The bonuses of `/api/get-bonuses`. A `description` that is not JSON text drops the whole
- * answer (null), so the page keeps what it had.
+ * The bonuses of `/api/get-bonuses`. A bonus whose `description` is not JSON text is dropped
+ * on its own; valid JSON that is not a list gives a bonus without content.
  */
-export function readBonuses(value: unknown): Bonus[] | null {
+export function readBonuses(value: unknown): Bonus[] {
   const bonuses: Bonus[] = [];
   for (const o of listOf(value, (item) => item)) {
-    let contents: unknown[];
+    let description: unknown;
     try {
-      contents = asList(JSON.parse(asText(o.description)) as unknown);
+      description = JSON.parse(asText(o.description)) as unknown;
     } catch {
-      return null;
+      continue;
     }
     const bonus: Bonus = { name: asText(o.name), img: asText(o.image), type: asNumber(o.type) };
-    if (contents.length > 0) bonus.content = asText(asObject(contents[0]).contents);
+    const first = asList(description)[0];
+    if (first !== undefined) bonus.content = asText(asObject(first).contents);
     bonuses.push(bonus);
   }
   return bonuses;

@@ -46,8 +46,10 @@ export function asNumber(value: unknown, fallback = 0): number {
   return fallback;
 }
 
+/** A number, or null when the value is missing or not numeric. */
 export function asNumberOrNull(value: unknown): number | null {
-  return value === null || value === undefined || value === "" ? null : asNumber(value);
+  const parsed = asNumber(value, Number.NaN);
+  return Number.isNaN(parsed) ? null : parsed;
 }
 
 /** An amount as the wire sent it: kept for display, converted with `toAmount` to compute. */
