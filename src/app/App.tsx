@@ -46,6 +46,7 @@ import {
   recommendedOf,
   visitorCountry,
   withFavourite,
+  CATALOGUE_RECEIVED,
   type Catalogue,
   type Game,
   type Provider,
@@ -59,7 +60,9 @@ import { t } from "../i18n/i18n";
 import { ErrorBoundary } from "./ui/ErrorBoundary";
 import { LoadingOverlay } from "./ui/LoadingOverlay";
 import { SnackToasts } from "./ui/SnackToasts";
-import { SplitPane } from "./ui/SplitPane";
+import { AppHeader } from "./header/AppHeader";
+import { MenuSplitPane } from "./menu/MenuSplitPane";
+import { SideMenu } from "./menu/SideMenu";
 
 export const BALANCE_POLL_MS = 60_000;
 export const VERSION_CHECK_MS = 60_000;
@@ -67,6 +70,15 @@ export const FOOTER_ROTATION_MS = 5_000;
 export const SIGNED_OUT_LOADING_MS = 1_000;
 export const VERIFY_TOAST_DELAY_MS = 3_000;
 export const CATALOGUE_COUNTRY_WAIT_MS = 5_000;
+
+/** Parsing and deriving the catalogue, for the benchmarks (a user-timing measure). */
+function measureCatalogue() {
+  try {
+    performance.measure("catalogue-derived", CATALOGUE_RECEIVED);
+  } catch {
+    // No mark: the answer came from somewhere without timing.
+  }
+}
 
 /** The whole state of the App, handed to pages as `data`. */
 export interface AppState {
@@ -408,14 +420,17 @@ export class App extends Component<object, AppState> {
     };
     const apply = (catalogue: Catalogue | null, withFavourites: boolean) => {
       if (!current() || catalogue === null) return;
-      this.setState((state) => ({
-        providersList: catalogue.providers,
-        provsFooter: [...catalogue.providers],
-        defaultGames: catalogue.games,
-        games: catalogue.games,
-        recommended: recommendedOf(catalogue.games),
-        favs: withFavourites ? favouritesOf(catalogue.games) : state.favs,
-      }));
+      this.setState(
+        (state) => ({
+          providersList: catalogue.providers,
+          provsFooter: [...catalogue.providers],
+          defaultGames: catalogue.games,
+          games: catalogue.games,
+          recommended: recommendedOf(catalogue.games),
+          favs: withFavourites ? favouritesOf(catalogue.games) : state.favs,
+        }),
+        measureCatalogue,
+      );
     };
 
     if (signedIn && token) {
@@ -561,21 +576,35 @@ export class App extends Component<object, AppState> {
         {/* 19 LogoutModal */}
         {/* 20 the component given getInfo and the token */}
         {/* 21 AppHeader */}
-        <header className="app-header">
-          <span className="app-logo">Korvo</span>
-        </header>
+        <ErrorBoundary>
+          <AppHeader
+            mainPageFilter={this.mainPageFilter}
+            setColor={this.setColor}
+            color={state.color}
+            data={state}
+            updateUser={this.getInfo}
+            statusProgress={state.userData.statusProgress}
+            setToken={this.setToken}
+          />
+        </ErrorBoundary>
         {/* 22 the toast container */}
         <AppToastContainer />
         {/* 23 split pane: 23a SideMenu, 23b AppRoutes */}
-        <SplitPane
-          contentId="main"
-          menu={null}
-          menuOpen={false}
-          onMenuOpenChange={noop}
-          menuLabel="Menu"
+        <MenuSplitPane
+          menu={
+            <ErrorBoundary>
+              <SideMenu
+                data={state}
+                token={state.token}
+                games={state.defaultGames}
+                favorites={state.favs}
+                setColor={this.setColor}
+              />
+            </ErrorBoundary>
+          }
         >
           <ErrorBoundary>{null}</ErrorBoundary>
-        </SplitPane>
+        </MenuSplitPane>
       </BrowserRouter>
     );
   }

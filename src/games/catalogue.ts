@@ -72,8 +72,17 @@ export function devicePlatform(): "mobile" | "desktop" {
   return window.innerWidth <= 800 ? "mobile" : "desktop";
 }
 
+/** Marks when a catalogue answer arrives; the App measures parsing and deriving from it. */
+export const CATALOGUE_RECEIVED = "catalogue-received";
+
 export async function fetchPublicCatalogue(): Promise<Catalogue | null> {
-  return readCatalogue(await postData("list-games-new", { platform: devicePlatform() }));
+  return readCatalogue(
+    await postData(
+      "list-games-new",
+      { platform: devicePlatform() },
+      { timing: CATALOGUE_RECEIVED },
+    ),
+  );
 }
 
 export async function fetchSignedInCatalogue(token: string, countryCode: string) {
@@ -81,7 +90,7 @@ export async function fetchSignedInCatalogue(token: string, countryCode: string)
     await postData(
       "list-games-auth",
       { platform: devicePlatform(), country_code: countryCode },
-      { auth: { token } },
+      { auth: { token }, timing: CATALOGUE_RECEIVED },
     ),
   );
 }

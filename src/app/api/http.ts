@@ -113,6 +113,8 @@ export interface PostOptions {
   /** Where the body puts its failure text ("errors" and "message" on a few paths). */
   failureField?: "error" | "errors" | "message";
   signal?: AbortSignal;
+  /** A performance mark set when the answer's text has arrived, before it is parsed. */
+  timing?: string;
 }
 
 function headersOf(auth: Auth | undefined): Record<string, string> {
@@ -142,6 +144,7 @@ export async function postRaw(path: string, body?: unknown, options: PostOptions
     }
     throw apiError;
   }
+  if (options.timing) performance.mark(options.timing);
   const parsed = parseBody(response.data);
   if (parsed === MALFORMED) throw new ApiError(clean, response.status, "", null);
   return parsed;

@@ -1,0 +1,307 @@
+// `npm run bench`: builds the client, serves it beside the local back end with a large
+// catalogue, and measures size, Lighthouse scores and interaction times in Debian's Chromium
+// with the CPU slowed 4x on a phone viewport. Prints one table and writes bench/results.json.
+import { execSync } from "node:child_process";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import path from "node:path";
+import { build, preview } from "vite";
+import { chromium, devices, type Browser, type Page } from "@playwright/test";
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { startBackend } from "../dev-backend/server";
+import { DEMO_PLAYER } from "../dev-backend/seed";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
+const BACKEND_PORT = 8797;
+const CLIENT_PORT = 4183;
+const root = path.resolve(import.meta.dirname, "..");
+const outDir = path.join(root, "bench/.tmp/dist");
+const client = `http://127.0.0.1:${CLIENT_PORT}`;
+
+type Figure = { name: string; unit: string; budget?: number; values: number[] };
+const figures: Figure[] = [];
+
+function record(name: string, unit: string, values: number[], budget?: number) {
+  figures.push({ name, unit, budget, values });
+}
+
+const median = (v: number[]) => {
+  const s = [...v].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync("command -v chromium", { encoding: "utf8" }).trim();
+}
+
+async function slowPhone(browser: Browser, token?: string): Promise<Page> {
+  const context = await browser.newContext({ ...devices["Pixel 7"] });
+  if (token) {
+    await context.addInitScript((value) => {
+      localStorage.setItem("token", value);
+      localStorage.setItem("cookie", "accepted");
+    }, token);
+  } else {
+    await context.addInitScript(() => localStorage.setItem("cookie", "accepted"));
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return page;
+}
+
+/** Milliseconds from a key press to the frame after it, for each key typed. */
+async function keystrokes(page: Page, field: string, keys: string[]): Promise<number[]> {
+  const input = page.locator(field).first();
+  if ((await input.count()) === 0) return [];
+  await input.focus();
+  await page.evaluate(() => {
+    const w = window as unknown as { __keyTimes: number[] };
+    w.__keyTimes = [];
+    document.addEventListener(
+      "keydown",
+      () => {
+        const start = performance.now();
+        requestAnimationFrame(() => setTimeout(() => w.__keyTimes.push(performance.now() - start)));
+      },
+      true,
+    );
+  });
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(250);
+  }
+  return page.evaluate(() => (window as unknown as { __keyTimes: number[] }).__keyTimes);
+}
+
+/** Milliseconds from a click to the frame after it. */
+async function clickToPaint(page: Page, selector: string): Promise<number | null> {
+  const target = page.locator(selector).first();
+  if ((await target.count()) === 0) return null;
+  await page.evaluate(() => {
+    const w = window as unknown as { __click: Promise<number> };
+    w.__click = new Promise((resolve) => {
+      document.addEventListener(
+        "click",
+        () => {
+          const start = performance.now();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await target.click();
+  return page.evaluate(() => (window as unknown as { __click: Promise<number> }).__click);
+}
+
+async function sizes(browser: Browser) {
+  const page = await browser.newPage();
+  const loaded: { url: string; gzip: number }[] = [];
+  page.on("response", (response) => {
+    const url = response.url();
+    if (!url.startsWith(client) || !/\.(js|css)$/.test(new URL(url).pathname)) return;
+    void response
+      .body()
+      .then((body) => loaded.push({ url, gzip: gzipSync(body).length }))
+      .catch(() => undefined);
+  });
+  await page.goto(`${client}/home`, { waitUntil: "networkidle" });
+  await page.close();
+  const home = loaded.reduce((sum, r) => sum + r.gzip, 0) / 1024;
+  record("home page JS+CSS (gzip)", "KB", [home], 200);
+  const { readdirSync, readFileSync } = await import("node:fs");
+  const assets = path.join(outDir, "assets");
+  const homeFiles = new Set(loaded.map((r) => path.basename(new URL(r.url).pathname)));
+  const lazy = readdirSync(assets)
+    .filter((f) => /\.(js|css)$/.test(f) && !homeFiles.has(f))
+    .map((f) => ({ f, kb: gzipSync(readFileSync(path.join(assets, f))).length / 1024 }))
+    .sort((a, b) => b.kb - a.kb);
+  for (const { f, kb } of lazy) record(`lazy part ${f.replace(/-[\w-]{8}\./, ".")}`, "KB", [kb]);
+}
+
+async function lighthouseRuns(pagePath: string, label: string) {
+  const scores: number[] = [];
+  const lcp: number[] = [];
+  const tbt: number[] = [];
+  const cls: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const chrome = await chromeLauncher.launch({
+      chromePath: chromiumPath(),
+      chromeFlags: [
+        "--headless=new",
+        "--disable-gpu",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+      ],
+    });
+    try {
+      const result = await lighthouse(`${client}${pagePath}`, {
+        port: chrome.port,
+        output: "json",
+        logLevel: "error",
+        onlyCategories: ["performance"],
+      });
+      const lhr = result?.lhr;
+      if (!lhr) continue;
+      scores.push((lhr.categories.performance?.score ?? 0) * 100);
+      lcp.push(lhr.audits["largest-contentful-paint"]?.numericValue ?? NaN);
+      tbt.push(lhr.audits["total-blocking-time"]?.numericValue ?? NaN);
+      cls.push(lhr.audits["cumulative-layout-shift"]?.numericValue ?? NaN);
+    } finally {
+      chrome.kill();
+    }
+  }
+  record(`Lighthouse mobile performance ${label}`, "score", scores);
+  record(`LCP ${label}`, "ms", lcp);
+  record(`TBT ${label}`, "ms", tbt);
+  record(`CLS ${label}`, "", cls);
+}
+
+async function interactions(browser: Browser) {
+  const startUp: number[] = [];
+  const gridKeys: number[] = [];
+  const menuKeys: number[] = [];
+  const tab: number[] = [];
+  const provider: number[] = [];
+  const more: number[] = [];
+  const fav: number[] = [];
+  const parse: number[] = [];
+  const tick: number[] = [];
+  const typed = ["b", "o", "o", "Backspace", "Backspace", "Backspace"];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await slowPhone(browser, DEMO_PLAYER.token);
+    const started = Date.now();
+    await page.goto(`${client}/games`);
+    await page
+      .locator(".game-card")
+      .first()
+      .waitFor({ timeout: 60_000 })
+      .catch(() => undefined);
+    startUp.push(Date.now() - started);
+    parse.push(
+      await page.evaluate(() => {
+        const marks = performance.getEntriesByName("catalogue-derived", "measure");
+        return marks.length ? marks[marks.length - 1]!.duration : NaN;
+      }),
+    );
+    gridKeys.push(...(await keystrokes(page, "main input[type=search]", typed)));
+    const tabTime = await clickToPaint(page, "main [role=tab]:not([aria-selected=true])");
+    if (tabTime !== null) tab.push(tabTime);
+    const select = page.locator("main [role=combobox]").first();
+    if ((await select.count()) > 0) {
+      await select.click();
+      const t = await clickToPaint(page, "[role=option]:nth-child(3)");
+      if (t !== null) provider.push(t);
+    }
+    let moreTotal = 0;
+    for (let n = 0; n < 20; n++) {
+      const t = await clickToPaint(page, "main button:has-text('more games')");
+      if (t === null) break;
+      moreTotal += t;
+    }
+    if (moreTotal) more.push(moreTotal);
+    const favTime = await clickToPaint(page, ".game-card button[aria-pressed]");
+    if (favTime !== null) fav.push(favTime);
+    const menuButton = page.getByRole("button", { name: /menu/i }).first();
+    if ((await menuButton.count()) > 0) {
+      await menuButton.click().catch(() => undefined);
+      menuKeys.push(...(await keystrokes(page, "[role=dialog] input[type=search]", typed)));
+      await page.keyboard.press("Escape");
+    }
+    tick.push(await footerTick(page));
+    await page.context().close();
+  }
+  record("10k games: start-up to first card", "ms", startUp);
+  record("10k games: catalogue parsed and derived", "ms", parse, 300);
+  record("10k games: grid search keystroke to paint", "ms", gridKeys, 50);
+  record("10k games: side-menu search keystroke to paint", "ms", menuKeys, 50);
+  record("10k games: category tab to paint", "ms", tab, 100);
+  record("10k games: provider choice to paint", "ms", provider, 100);
+  record("10k games: 20 clicks on more games (total)", "ms", more);
+  record("10k games: favourite click to paint", "ms", fav);
+  record("footer tick main-thread work", "ms", tick, 16);
+}
+
+/** The main thread's work of the 5-second footer tick: the longest task in one tick window. */
+async function footerTick(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: { name: string; dur?: number }[] = [];
+  cdp.on("Tracing.dataCollected", (data) => {
+    events.push(...(data.value as unknown as { name: string; dur?: number }[]));
+  });
+  await cdp.send("Tracing.start", {
+    categories: "devtools.timeline",
+    transferMode: "ReportEvents",
+  });
+  await page.waitForTimeout(5200);
+  const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+  await cdp.send("Tracing.end");
+  await done;
+  const tasks = events.filter((e) => e.name === "RunTask" && e.dur).map((e) => e.dur! / 1000);
+  return tasks.length ? Math.max(...tasks) : 0;
+}
+
+function print() {
+  const rows = figures.map((f) => {
+    const valid = f.values.filter((v) => Number.isFinite(v));
+    const med = valid.length ? median(valid) : NaN;
+    const worst = valid.length
+      ? f.unit === "score"
+        ? Math.min(...valid)
+        : Math.max(...valid)
+      : NaN;
+    const within = f.budget === undefined || !valid.length ? "" : worst <= f.budget ? "ok" : "OVER";
+    return {
+      figure: f.name,
+      median: Number.isFinite(med) ? Number(med.toFixed(2)) : "n/a",
+      worst: Number.isFinite(worst) ? Number(worst.toFixed(2)) : "n/a",
+      unit: f.unit,
+      budget: f.budget ?? "",
+      within,
+      runs: valid.length,
+    };
+  });
+  console.table(rows);
+  writeFileSync(
+    path.join(root, "bench/results.json"),
+    `${JSON.stringify({ date: new Date().toISOString(), games: GAMES, runs: RUNS, rows }, null, 2)}\n`,
+  );
+}
+
+async function main() {
+  mkdirSync(outDir, { recursive: true });
+  process.env.VITE_API_BASE_URL = `http://127.0.0.1:${BACKEND_PORT}`;
+  process.env.VITE_WEB_URL = `http://127.0.0.1:${BACKEND_PORT}`;
+  await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const backend = await startBackend({ port: BACKEND_PORT, games: GAMES });
+  const server = await preview({
+    root,
+    logLevel: "warn",
+    build: { outDir },
+    preview: { port: CLIENT_PORT, strictPort: true, host: "127.0.0.1" },
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+  try {
+    await sizes(browser);
+    await lighthouseRuns("/home", "/home");
+    await lighthouseRuns("/game/1_demo", "demo game page");
+    await interactions(browser);
+  } finally {
+    await browser.close();
+    await server.close();
+    await backend.close();
+  }
+  print();
+}
+
+await main();
