@@ -38,6 +38,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ["src/test/setup.ts"],
       include: ["src/**/*.test.{ts,tsx}", "dev-backend/**/*.test.ts"],
       restoreMocks: true,
+      // Whole-App tests on a loaded CI machine: generous limits, never a speed assertion.
+      testTimeout: 20_000,
     },
   };
 });

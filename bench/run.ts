@@ -237,7 +237,7 @@ async function footerTick(page: Page): Promise<number> {
     events.push(...(data.value as unknown as { name: string; dur?: number }[]));
   });
   await cdp.send("Tracing.start", {
-    categories: "devtools.timeline",
+    categories: "toplevel,devtools.timeline",
     transferMode: "ReportEvents",
   });
   await page.waitForTimeout(5200);

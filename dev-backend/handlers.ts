@@ -1,17 +1,33 @@
 import type { RequestHandler } from "msw";
+import { accountHandlers } from "./account";
 import { assetHandlers } from "./assets";
 import { catalogueHandlers } from "./catalogue";
 import { devHandlers, versionHandlers } from "./devRoutes";
+import { documentHandlers } from "./documents";
+import { favouriteCurrencyHandlers } from "./favouriteCurrency";
+import { favouriteHandlers } from "./games";
 import { historyHandlers } from "./history";
+import { launchHandlers } from "./launch";
 import { listHandlers, playerHandlers } from "./loaders";
+import { restoreHandlers } from "./restore";
+import { sessionHandlers } from "./session";
+import { socialHandlers } from "./socialite";
 
 /** Every path of the local back end; Vitest and the HTTP server serve the same list. */
 export const handlers: RequestHandler[] = [
   ...playerHandlers,
   ...listHandlers,
   ...historyHandlers,
+  ...favouriteCurrencyHandlers,
   ...catalogueHandlers,
+  ...favouriteHandlers,
+  ...launchHandlers,
   ...versionHandlers,
   ...assetHandlers,
+  ...documentHandlers,
+  ...restoreHandlers,
+  ...accountHandlers,
+  ...socialHandlers,
+  ...sessionHandlers,
   ...devHandlers,
 ];

@@ -7,6 +7,7 @@ import {
   type SeedProvider,
   type SeedTag,
 } from "./seedCatalogue";
+import { hashPassword } from "./passwords";
 import { seedDemoPlayer, type SeedPlayer } from "./seedPlayer";
 import {
   BONUS_LANGUAGES,
@@ -46,6 +47,9 @@ export interface Seed {
   tokens: [string, number][];
 }
 
+// Hashed once per process: scrypt is slow on purpose, and equal seeds must stay equal.
+let demoPasswordHash: string | undefined;
+
 // Game names at fixed catalogue positions, shared by the histories and the leader board.
 const NAMED_GAMES = 40;
 
@@ -55,7 +59,8 @@ export function createSeed(options: { games?: number; now: number }): Seed {
   const games = seedGames(options.games ?? DEFAULT_CATALOGUE_SIZE, providers);
   const namedGames = seedGames(NAMED_GAMES, providers).map((g) => g.name);
   const ids = games.map((g) => g.id);
-  const demo = seedDemoPlayer(DEMO_PLAYER.login, DEMO_PLAYER.password, options.now, {
+  demoPasswordHash ??= hashPassword(DEMO_PLAYER.password);
+  const demo = seedDemoPlayer(DEMO_PLAYER.login, demoPasswordHash, options.now, {
     ids,
     historyNames: namedGames,
   });

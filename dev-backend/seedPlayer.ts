@@ -16,7 +16,7 @@ export interface PlayerRecord {
   first_name: string;
   last_name: string;
   title: string;
-  birth_date: number;
+  birth_date: number | null;
   email: string;
   country: string;
   language: string;
@@ -109,7 +109,8 @@ export interface GameHistoryRecord {
 
 export interface SeedPlayer {
   login: string;
-  password: string;
+  /** A salted hash (passwords.ts); never the password itself. */
+  passwordHash: string;
   player: PlayerRecord;
   status_progress: StatusProgressRecord;
   rakeback_status: RakebackStatusRecord;
@@ -276,14 +277,14 @@ const idsAt = (gameIds: number[], every: number, offset: number) =>
 
 export function seedDemoPlayer(
   login: string,
-  password: string,
+  passwordHash: string,
   now: number,
   catalogue: { ids: number[]; historyNames: string[] },
 ): SeedPlayer {
   const rng = seededRandom("player:demo");
   return {
     login,
-    password,
+    passwordHash,
     player: {
       user_id: 1,
       first_name: "Demo",

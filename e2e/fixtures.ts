@@ -47,6 +47,8 @@ export async function expectAccessible(page: Page) {
  */
 export async function storeToken(page: Page, token: string) {
   await page.addInitScript((value) => {
+    // Game frames are sandboxed: their storage is out of bounds.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem("e2e-token-stored")) return;
     window.sessionStorage.setItem("e2e-token-stored", "1");
     window.localStorage.setItem("token", value);

@@ -23,6 +23,7 @@ const stripSlash = (url: string) => url.replace(/\/+$/, "");
 const LOCAL_BACKEND = "http://127.0.0.1:8787";
 
 const apiBaseUrl = stripSlash(text("VITE_API_BASE_URL", LOCAL_BACKEND));
+const localSocial = apiBaseUrl === LOCAL_BACKEND ? "local" : "";
 
 export const config = {
   /** The back-end address; requests go to it followed by "/api/" and the path. */
@@ -51,9 +52,11 @@ export const config = {
     marker: { lat: num("VITE_MAP_MARKER_LAT", 12.1091), lng: num("VITE_MAP_MARKER_LNG", -68.9316) },
     address: text("VITE_MAP_ADDRESS", "Korvo Gaming N.V., Willemstad, Curaçao"),
   },
-  googleClientId: text("VITE_GOOGLE_CLIENT_ID", ""),
-  facebookAppId: text("VITE_FACEBOOK_APP_ID", ""),
-  telegramBotName: text("VITE_TELEGRAM_BOT_NAME", ""),
+  // Social log-ins: "local" is the widget's local stand-in, empty hides the button. A build
+  // against the local back end (development, tests) defaults to the stand-ins.
+  googleClientId: text("VITE_GOOGLE_CLIENT_ID", localSocial),
+  facebookAppId: text("VITE_FACEBOOK_APP_ID", localSocial),
+  telegramBotName: text("VITE_TELEGRAM_BOT_NAME", localSocial),
   tagManagerId: text("VITE_TAG_MANAGER_ID", ""),
   social: {
     telegram: text("VITE_LINK_TELEGRAM", "https://t.me/korvo"),
@@ -62,9 +65,15 @@ export const config = {
     discord: text("VITE_LINK_DISCORD", "https://discord.gg/korvo"),
     facebook: text("VITE_LINK_FACEBOOK", "https://facebook.com/korvo"),
     youtube: text("VITE_LINK_YOUTUBE", "https://youtube.com/@korvo"),
+    twitch: text("VITE_LINK_TWITCH", "https://twitch.tv/korvo"),
+    tiktok: text("VITE_LINK_TIKTOK", "https://tiktok.com/@korvo"),
   },
   partners: {
     affiliates: text("VITE_LINK_AFFILIATES", "https://partners.korvo.example"),
+    /** The partner brand behind the footer's partner logo. */
+    brand: text("VITE_LINK_PARTNER_BRAND", "https://brand.partner.example"),
+    /** The operating company behind the footer's company logo. */
+    operator: text("VITE_LINK_OPERATOR", "https://vantrel.example"),
   },
   /** Host of the game aggregator's inclusion library. */
   aggregatorHost: stripSlash(text("VITE_AGGREGATOR_HOST", LOCAL_BACKEND)),

@@ -60,9 +60,17 @@ import { t } from "../i18n/i18n";
 import { ErrorBoundary } from "./ui/ErrorBoundary";
 import { LoadingOverlay } from "./ui/LoadingOverlay";
 import { SnackToasts } from "./ui/SnackToasts";
+import { AppRoutes } from "./AppRoutes";
+import { AppUpdateModal } from "./notices/AppUpdateModal";
+import { LogoutModal } from "./notices/LogoutModal";
+import { RestrictedRegionModal } from "./notices/RestrictedRegionModal";
+import { RulesConsentModal } from "./notices/RulesConsentModal";
 import { AppHeader } from "./header/AppHeader";
 import { MenuSplitPane } from "./menu/MenuSplitPane";
 import { SideMenu } from "./menu/SideMenu";
+import { ResetPasswordModal } from "./auth/ResetPasswordModal";
+import { AuthModal } from "./auth/AuthModal";
+import { AlmostDoneModal } from "./auth/AlmostDoneModal";
 
 export const BALANCE_POLL_MS = 60_000;
 export const VERSION_CHECK_MS = 60_000;
@@ -137,8 +145,6 @@ export interface AppEffects {
   reload: () => void;
   toast: (message: string, options?: { autoClose?: number | false }) => void;
 }
-
-const noop = () => undefined;
 
 export const appEffects: AppEffects = {
   reload: () => window.location.reload(),
@@ -550,14 +556,35 @@ export class App extends Component<object, AppState> {
     return (
       <BrowserRouter>
         {/* 1 AppUpdateModal */}
+        <ErrorBoundary>
+          <AppUpdateModal
+            open={state.isNewVersionApp}
+            onOpenChange={this.setOpenNewAppVersionModal}
+          />
+        </ErrorBoundary>
         {/* 2 LiveChatPanel */}
         {/* 3 SupportChatWidget */}
         {/* 4 LiveChatRulesModal (signed in only) */}
         {/* 5 AuthModal */}
+        <ErrorBoundary>
+          <AuthModal
+            setToken={this.setToken}
+            setUuid={this.setUuid}
+            token={state.token}
+            width={state.width}
+            yourParametr={state.yourParametr}
+          />
+        </ErrorBoundary>
         {/* 6 GiveawayJoinModals */}
         {/* 7 JoinedToast */}
         {/* 8 AlmostDoneModal */}
+        <ErrorBoundary>
+          <AlmostDoneModal data={state} />
+        </ErrorBoundary>
         {/* 9 ResetPasswordModal */}
+        <ErrorBoundary>
+          <ResetPasswordModal />
+        </ErrorBoundary>
         {/* 10 LoadingOverlay */}
         <ErrorBoundary>
           <LoadingOverlay mainIsLoading={state.mainIsLoading} />
@@ -569,11 +596,20 @@ export class App extends Component<object, AppState> {
         {/* 12 the level-progress component (only while the user record has one) */}
         {/* 13 HowToChargeModal */}
         {/* 14 RulesConsentModal */}
+        <ErrorBoundary>
+          <RulesConsentModal open={state.warningCookie} onOpenChange={this.fromDocs} />
+        </ErrorBoundary>
         {/* 15 RestrictedRegionModal */}
+        <ErrorBoundary>
+          <RestrictedRegionModal />
+        </ErrorBoundary>
         {/* 16 HouseCoinModal */}
         {/* 17 the component without inputs */}
         {/* 18 BountyClaimedModal */}
         {/* 19 LogoutModal */}
+        <ErrorBoundary>
+          <LogoutModal token={state.token} />
+        </ErrorBoundary>
         {/* 20 the component given getInfo and the token */}
         {/* 21 AppHeader */}
         <ErrorBoundary>
@@ -603,7 +639,9 @@ export class App extends Component<object, AppState> {
             </ErrorBoundary>
           }
         >
-          <ErrorBoundary>{null}</ErrorBoundary>
+          <ErrorBoundary>
+            <AppRoutes cusThis={this} />
+          </ErrorBoundary>
         </MenuSplitPane>
       </BrowserRouter>
     );

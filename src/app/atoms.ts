@@ -32,6 +32,8 @@ export const almostDoneModalAtom = atom<{ isOpen: boolean; tempToken: string }>(
   tempToken: "",
 });
 export const steamTradeLinkAtom = atom("");
+/** Set by the giveaway join flow; the sign-up and "Almost Done" forms then ask for the link. */
+export const steamLinkRequiredAtom = atom(false);
 
 export const resetPasswordModalAtom = atom(false);
 export const restoreLinkAtom = atom<{ code: string; user: string }>({ code: "", user: "" });

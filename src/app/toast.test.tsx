@@ -132,13 +132,13 @@ describe("showToast durations", () => {
 });
 
 describe("toast links", () => {
-  it("Log In closes the reset-password dialog, goes to /register and closes the toast", () => {
+  it("Log In closes the reset-password dialog, goes to /login and closes the toast", () => {
     const store = renderContainer();
     store.set(resetPasswordModalAtom, true);
     show({ message: "Password changed", icon: "success", btn: "login", autoClose: false });
     sync(() => fireEvent.click(screen.getByRole("button", { name: "Log In" })));
     expect(store.get(resetPasswordModalAtom)).toBe(false);
-    expect(screen.getByRole("status", { name: "path" })).toHaveTextContent("/register");
+    expect(screen.getByRole("status", { name: "path" })).toHaveTextContent("/login");
     expect(screen.queryByText("Password changed")).not.toBeInTheDocument();
   });
 

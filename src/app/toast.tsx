@@ -122,7 +122,8 @@ function LoginAction({ onClose }: { onClose?: () => void }) {
       className="app-toast-action"
       onClick={() => {
         setResetPasswordOpen(false);
-        void navigate("/register");
+        // The label says log in: the log-in form, not the sign-up one.
+        void navigate("/login");
         onClose?.();
       }}
     >

@@ -1,0 +1,124 @@
+import type { Page } from "@playwright/test";
+import { test, expect, expectAccessible, storeToken } from "./fixtures";
+
+const DEMO_TOKEN = "dev-demo-7b1f0c3e9a5d42f8b6e1c0a9d3f27e15";
+
+const consent = (page: Page) => page.getByRole("dialog", { name: "Accepting Rules" });
+const overlayGone = (page: Page) =>
+  expect(page.locator(".loading-overlay")).toBeHidden({ timeout: 6000 });
+
+/** A visitor who accepted the consent before this page load. */
+async function acceptedBefore(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem("cookie", "accepted"));
+}
+
+test.describe("the app frame", () => {
+  test("a first visit asks for the consent; once accepted it stays closed @phone", async ({
+    page,
+  }) => {
+    await page.goto("/home");
+    await expect(consent(page)).toBeVisible();
+    await overlayGone(page);
+    await expectAccessible(page);
+    await consent(page).getByRole("button", { name: "Accept" }).click();
+    await expect(consent(page)).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem("cookie"))).toBe("accepted");
+    await page.reload();
+    await overlayGone(page);
+    await expect(consent(page)).toBeHidden();
+  });
+
+  test("closing the consent by its cross asks again on the next load", async ({ page }) => {
+    await page.goto("/home");
+    await overlayGone(page);
+    await consent(page).getByRole("button", { name: "Close" }).click();
+    await expect(consent(page)).toBeHidden();
+    await page.reload();
+    await expect(consent(page)).toBeVisible();
+  });
+
+  test("an unknown path and the root land on /home, with the query kept", async ({ page }) => {
+    await acceptedBefore(page);
+    await page.goto("/no/such/page");
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto("/?your_parameter=abc");
+    await expect(page).toHaveURL(/\/home\?your_parameter=abc$/);
+  });
+
+  /** The home page scrolled to its footer, once the providers are in the strip. */
+  async function footerOfHome(page: Page) {
+    await acceptedBefore(page);
+    await page.goto("/home");
+    await overlayGone(page);
+    const footer = page.getByRole("contentinfo");
+    await footer.scrollIntoViewIfNeeded();
+    const strip = footer.getByRole("list", { name: "Providers" });
+    await expect(strip.getByRole("link").first()).toBeVisible();
+    return { footer, strip };
+  }
+
+  test("the footer shows, and a tap on a provider opens its page @phone", async ({ page }) => {
+    const { footer, strip } = await footerOfHome(page);
+    await expect(footer.getByRole("link", { name: "KYC Policy" })).toBeVisible();
+    await expect(footer.getByText(/Gambling can be addictive/)).toBeVisible();
+    await expectAccessible(page);
+    const target = strip.getByRole("link").nth(1);
+    const href = (await target.getAttribute("href"))!;
+    await target.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(href);
+  });
+
+  test("a mouse drag scrolls the provider strip and opens no provider", async ({ page }) => {
+    const { strip } = await footerOfHome(page);
+    const box = (await strip.getByRole("link").first().boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 4, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x - 100, y, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  });
+
+  test("a signed-in player who reloads /balance stays on it", async ({ page }) => {
+    await acceptedBefore(page);
+    await storeToken(page, DEMO_TOKEN);
+    const user = page.waitForResponse((r) => r.url().endsWith("/api/user"));
+    await page.goto("/balance");
+    expect((await user).status()).toBe(200);
+    await overlayGone(page);
+    await expect(page).toHaveURL(/\/balance$/);
+    const again = page.waitForResponse((r) => r.url().endsWith("/api/user"));
+    await page.reload();
+    await again;
+    await overlayGone(page);
+    await expect(page).toHaveURL(/\/balance$/);
+  });
+
+  test("a visitor without a session who opens /balance lands on /home", async ({ page }) => {
+    await acceptedBefore(page);
+    await page.goto("/balance");
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test("log-out asks first, then empties the session", async ({ page }) => {
+    await acceptedBefore(page);
+    await storeToken(page, DEMO_TOKEN);
+    await page.goto("/home");
+    await overlayGone(page);
+    await page.getByRole("button", { name: "User menu" }).click();
+    await page
+      .getByRole("dialog", { name: "User menu" })
+      .getByRole("button", { name: "Logout" })
+      .click();
+    const dialog = page.getByRole("dialog", { name: "Are you sure you want to logout?" });
+    await expect(dialog).toBeVisible();
+    await expectAccessible(page);
+    const reloaded = page.waitForEvent("load");
+    await dialog.getByRole("button", { name: "Logout" }).click();
+    await reloaded;
+    expect(await page.evaluate(() => localStorage.getItem("token"))).toBeNull();
+    await expect(page.getByRole("button", { name: "User menu" })).toBeHidden();
+  });
+});

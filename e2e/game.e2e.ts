@@ -1,0 +1,87 @@
+import type { Page } from "@playwright/test";
+import { DEMO_PLAYER } from "../dev-backend/seed";
+import { test, expect, expectAccessible, storeToken } from "./fixtures";
+
+// Seeded launch kinds of the local back end: 1001 answers with the address of its demo game,
+// 1010 with the aggregator's HTML, 1003 with plain launch HTML, 1404 with Booongo HTML.
+
+const game = (page: Page) => page.frameLocator("#gameOpened");
+
+async function expectRunning(page: Page, id: number, mode: "demo" | "real") {
+  const frame = game(page);
+  await expect(frame.locator(".demo-game-state")).toHaveText("Running");
+  await expect(frame.locator(".demo-game-id")).toHaveText(String(id));
+  await expect(frame.locator(".demo-game-mode")).toHaveText(mode);
+}
+
+/** A visitor who accepted the consent before this page load. */
+async function acceptedBefore(page: Page) {
+  // Init scripts run in every frame too; a sandboxed game frame has no storage.
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem("cookie", "accepted");
+  });
+}
+
+test.describe("the game page", () => {
+  test.beforeEach(async ({ page }) => {
+    await acceptedBefore(page);
+  });
+
+  test("a visitor opens a demo and sees the local demo game running in its frame @phone", async ({
+    page,
+  }) => {
+    await page.goto("/game/1001_demo");
+    await expectRunning(page, 1001, "demo");
+    await expect(game(page).locator(".demo-game-balance")).toHaveText("1000.00 FUN");
+    await expect(page.getByRole("heading", { level: 1, name: "Jungle Riches" })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test("a visitor on a real-money game sees the login window, whose demo button starts the demo", async ({
+    page,
+  }) => {
+    await page.goto("/game/1001");
+    const window = page.getByRole("dialog", {
+      name: "To play the full version of the game, please log in or try the demo mode.",
+    });
+    await expect(window).toBeVisible();
+    await expect(page.locator("#gameOpened")).toHaveCount(0);
+    await expectAccessible(page);
+
+    await window.getByRole("button", { name: "demo" }).click();
+    await expect(page).toHaveURL(/\/game\/1001_demo$/);
+    await expect(window).toBeHidden();
+    await expectRunning(page, 1001, "demo");
+  });
+
+  test("a signed-in player plays a game for real money in the favourite currency", async ({
+    page,
+  }) => {
+    await storeToken(page, DEMO_PLAYER.token);
+    await page.goto("/game/1001");
+    await expectRunning(page, 1001, "real");
+    await expect(game(page).locator(".demo-game-balance")).toHaveText("1250.50 KRV");
+    await expect(page.getByRole("link", { name: "Sign Up Now" })).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test("games launched as HTML run in their sandboxed frame, the aggregator's through its library", async ({
+    page,
+  }) => {
+    await page.goto("/game/1010_demo");
+    await expectRunning(page, 1010, "demo");
+    // Only the library's start function sets "Running": it came from the aggregator host.
+    await expect(page.locator("#gameOpened")).toHaveAttribute(
+      "srcdoc",
+      /<script src="http:\/\/127\.0\.0\.1:8787\/gameinclusion\/library\/gameinclusion\.js">/,
+    );
+    await expect(page.locator("#gameOpened")).toHaveAttribute("sandbox", /allow-scripts/);
+    await expect(page.locator("#gameOpened")).not.toHaveAttribute("sandbox", /allow-same-origin/);
+    await expectAccessible(page);
+
+    for (const id of [1003, 1404]) {
+      await page.goto(`/game/${id}_demo`);
+      await expectRunning(page, id, "demo");
+    }
+  });
+});

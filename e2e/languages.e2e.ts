@@ -1,0 +1,48 @@
+import type { Page } from "@playwright/test";
+import { test, expect, storeToken } from "./fixtures";
+import { ru } from "../src/i18n/tables/ru";
+import { fr } from "../src/i18n/tables/fr";
+import { de } from "../src/i18n/tables/de";
+import { es } from "../src/i18n/tables/es";
+import { zh } from "../src/i18n/tables/zh";
+
+const DEMO_TOKEN = "dev-demo-7b1f0c3e9a5d42f8b6e1c0a9d3f27e15";
+
+const languages = [
+  { label: "Русский", table: ru },
+  { label: "Français", table: fr },
+  { label: "Deutsch", table: de },
+  { label: "Español", table: es },
+  { label: "简体中文", table: zh },
+];
+
+async function chooseLanguage(page: Page, label: string) {
+  await page
+    .getByRole("banner")
+    .getByRole("button", { name: /User menu|Меню/ })
+    .click();
+  await page.getByRole("dialog").getByRole("combobox").last().click();
+  await page.getByRole("option", { name: label }).click();
+  await page.keyboard.press("Escape");
+}
+
+test.describe("the interface languages", () => {
+  for (const { label, table } of languages) {
+    test(`${label}: the header and the home page switch`, async ({ page }) => {
+      await page.addInitScript(() => window.localStorage.setItem("cookie", "accepted"));
+      await storeToken(page, DEMO_TOKEN);
+      await page.goto("/home");
+      await expect(page.locator(".loading-overlay")).toBeHidden({ timeout: 6000 });
+      const header = page.getByRole("banner");
+      await expect(header.getByRole("link", { name: "Deposit" })).toBeVisible();
+
+      await chooseLanguage(page, label);
+      await expect(header.getByRole("link", { name: table["Deposit"] })).toBeVisible();
+      const main = page.locator("#main");
+      await expect(main.getByText(table["Slots"]!, { exact: true }).first()).toBeVisible();
+      if (table["Slots"] !== "Slots") {
+        await expect(main.getByText("Slots", { exact: true })).toHaveCount(0);
+      }
+    });
+  }
+});

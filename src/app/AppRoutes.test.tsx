@@ -1,0 +1,99 @@
+import { render, screen } from "@testing-library/react";
+import { MemoryRouter, useLocation, type Location } from "react-router";
+import { setFault } from "../../dev-backend/control";
+import { DEMO_PLAYER } from "../../dev-backend/seed";
+import { renderApp } from "../test/renderApp";
+import { page } from "./api/http";
+import { App, type AppState } from "./App";
+import { AppRoutes, knownSignedOut } from "./AppRoutes";
+
+let where: Location | undefined;
+function LocationProbe() {
+  where = useLocation();
+  return null;
+}
+
+/** An App that is built but not mounted: its state and methods, as the routes read them. */
+function appWith(state: Partial<AppState> = {}) {
+  const app = new App({});
+  app.state = { ...app.state, ...state };
+  return app;
+}
+
+function showRoutes(path: string, app = appWith({ token: "a-token" })) {
+  where = undefined;
+  return render(
+    <MemoryRouter initialEntries={[path]}>
+      <AppRoutes cusThis={app} />
+      <LocationProbe />
+    </MemoryRouter>,
+  );
+}
+
+const onHome = () => expect(where?.pathname).toBe("/home");
+
+describe("the route outlet", () => {
+  it.each(["/", "/nowhere", "/games/live/x", "/documents"])("%s ends on /home", async (path) => {
+    showRoutes(path);
+    await vi.waitFor(onHome);
+  });
+
+  it("keeps the query on the way to /home", async () => {
+    showRoutes("/?your_parameter=abc");
+    await vi.waitFor(onHome);
+    expect(where?.search).toBe("?your_parameter=abc");
+  });
+});
+
+describe("pages for players", () => {
+  const playerPaths = ["/balance", "/statistics", "/account"];
+
+  it.each<[Partial<AppState>, boolean]>([
+    [{ token: null, sessionPending: false }, true],
+    [{ token: null, sessionPending: true }, false],
+    [{ token: "a-token", sessionPending: false }, false],
+  ])("%o is known signed out: %s", (state, out) => {
+    expect(knownSignedOut({ token: null, sessionPending: false, ...state })).toBe(out);
+  });
+
+  it.each(playerPaths)("%s sends a known signed-out visitor to /home", async (path) => {
+    showRoutes(path, appWith({ token: null, sessionPending: false }));
+    await vi.waitFor(onHome);
+  });
+
+  it.each(playerPaths)("%s waits while a stored token is being checked", async (path) => {
+    showRoutes(path, appWith({ token: null, sessionPending: true }));
+    expect(await screen.findByRole("status")).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(where?.pathname).toBe(path);
+  });
+
+  describe("through the whole App", () => {
+    beforeEach(() => {
+      vi.spyOn(page, "reload").mockImplementation(() => undefined);
+    });
+
+    it("a signed-in player who reloads /balance stays on it", async () => {
+      setFault("/api/user", { delayMs: 300 });
+      const { app, settled } = renderApp({
+        path: "/balance",
+        token: DEMO_PLAYER.token,
+        cookie: "accepted",
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(app().state.token).toBeNull();
+      expect(window.location.pathname).toBe("/balance");
+      await settled(() => expect(app().state.token).toBe(DEMO_PLAYER.token));
+      expect(window.location.pathname).toBe("/balance");
+    });
+
+    it.each<[string, string | undefined, boolean]>([
+      ["without a stored token", undefined, false],
+      ["whose stored token's user request fails", DEMO_PLAYER.token, true],
+    ])("a visitor %s lands on /home from /account", async (_case, token, fail) => {
+      if (fail) setFault("/api/user", { status: 500 });
+      const { settled } = renderApp({ path: "/account", token, cookie: "accepted" });
+      await settled(() => expect(window.location.pathname).toBe("/home"));
+    });
+  });
+});

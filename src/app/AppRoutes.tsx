@@ -1,0 +1,112 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { Navigate, Route, Routes, useLocation } from "react-router";
+import { HomePage } from "../games/HomePage";
+import type { App, AppState } from "./App";
+import { PromoLinkRoute } from "./auth/PromoLinkRoute";
+import { RestoreLinkRoute } from "./auth/RestoreLinkRoute";
+import { pageProps, type PagePropsOf } from "./pages/pageProps";
+import { homeRedirects, paths, routerPath, routeTable, type PageName } from "./paths";
+import { ErrorBoundary } from "./ui/ErrorBoundary";
+import { Spinner } from "./ui/Spinner";
+
+type Pages = { [N in PageName]: ComponentType<PagePropsOf<N>> };
+
+// Every page but the start page comes in its own chunk, loaded when first shown.
+const later = <N extends PageName>(name: N) =>
+  lazy(() =>
+    import("./pages/PlaceholderPage").then((m) => ({
+      default: m.placeholderPage<PagePropsOf<N>>(name),
+    })),
+  );
+
+const pages: Pages = {
+  HistoryPage: later("HistoryPage"),
+  StatisticsPage: later("StatisticsPage"),
+  TournamentsPage: later("TournamentsPage"),
+  PromoLinkRoute,
+  RestoreLinkRoute,
+  BonusesPage: later("BonusesPage"),
+  BonusPage: later("BonusPage"),
+  ProvidersPage: lazy(() =>
+    import("../games/ProvidersPage").then((m) => ({ default: m.ProvidersPage })),
+  ),
+  ProviderGamesPage: lazy(() =>
+    import("../games/ProviderGamesPage").then((m) => ({ default: m.ProviderGamesPage })),
+  ),
+  LevelsPage: later("LevelsPage"),
+  GiveawaysRoutePage: later("GiveawaysRoutePage"),
+  HomePage,
+  GamePage: lazy(() => import("../games/GamePage").then((m) => ({ default: m.GamePage }))),
+  GamesPage: lazy(() => import("../games/GamesPage").then((m) => ({ default: m.GamesPage }))),
+  BalancePage: later("BalancePage"),
+  AffiliatePage: later("AffiliatePage"),
+  AccountPage: later("AccountPage"),
+  DocumentsPage: lazy(() =>
+    import("../games/DocumentsPage").then((m) => ({ default: m.DocumentsPage })),
+  ),
+  FaqPage: lazy(() => import("../games/FaqPage").then((m) => ({ default: m.FaqPage }))),
+  IosAppSetupPage: lazy(() =>
+    import("../games/IosAppSetupPage").then((m) => ({ default: m.IosAppSetupPage })),
+  ),
+  CrashPage: lazy(() => import("../games/CrashPage").then((m) => ({ default: m.CrashPage }))),
+};
+
+/** Pages that only a signed-in player sees. */
+const playerPages: ReadonlySet<PageName> = new Set<PageName>([
+  "BalancePage",
+  "StatisticsPage",
+  "AccountPage",
+]);
+
+/**
+ * Whether the visitor is known to be signed out: no token, and no stored token whose user
+ * request is still on its way (a reload of a player's page must not count as signed out).
+ */
+export const knownSignedOut = (data: Pick<AppState, "token" | "sessionPending">) =>
+  data.token === null && !data.sessionPending;
+
+function ToHome() {
+  // The query stays: `your_parameter` may be read from any page address.
+  const { search } = useLocation();
+  return <Navigate to={{ pathname: paths.home, search }} replace />;
+}
+
+function PlayerOnly({ data, children }: { data: AppState; children: ReactNode }) {
+  if (knownSignedOut(data)) return <ToHome />;
+  if (data.token === null) return <Spinner />;
+  return children;
+}
+
+function pageElement(name: PageName, app: App): ReactNode {
+  const Page = pages[name] as ComponentType<object>;
+  const page = <Page {...pageProps[name](app)} />;
+  return playerPages.has(name) ? <PlayerOnly data={app.state}>{page}</PlayerOnly> : page;
+}
+
+export interface AppRoutesProps {
+  /** The App instance: the routes read its current state and methods at every render. */
+  cusThis: App;
+}
+
+/** The route outlet: each path of the address to its page, with the page's share of the App. */
+export function AppRoutes({ cusThis }: AppRoutesProps) {
+  const location = useLocation();
+  return (
+    <ErrorBoundary resetKey={location}>
+      <Suspense fallback={<Spinner />}>
+        <Routes>
+          {routeTable.map((entry) => (
+            <Route
+              key={entry.pattern}
+              path={routerPath(entry)}
+              element={pageElement(entry.page, cusThis)}
+            />
+          ))}
+          {homeRedirects.map((path) => (
+            <Route key={path} path={path} element={<ToHome />} />
+          ))}
+        </Routes>
+      </Suspense>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,371 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useAtomValue, useSetAtom } from "jotai";
+import { Link } from "react-router";
+import { useTranslation } from "react-i18next";
+import {
+  authUuidAtom,
+  loadingOverlayAtom,
+  restrictedRegionModalAtom,
+  signupPromoCodeAtom,
+  steamLinkRequiredAtom,
+  steamTradeLinkAtom,
+  type AuthModalState,
+} from "../atoms";
+import { isApiError, page } from "../api/http";
+import { writeStored } from "../storage";
+import { showToast } from "../toast";
+import { useFormField } from "../useFormField";
+import { P } from "../../i18n/paragraphs";
+import { failureText, postCheckEmail, postCheckUsername, postRegister } from "./api";
+import { CLOSED_AUTH } from "./authState";
+import { AuthField, fieldError, PasswordField } from "./fields";
+import { DocumentsPicture } from "./icons";
+import { FOCUS_MIN_WIDTH } from "./LoginForm";
+import { PickerSelect } from "./PickerSelect";
+import { birthYears, daysInMonth, registrationBody } from "./registration";
+import { useFocus } from "./useFocus";
+
+const MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+
+const NO_BIRTH_DATE = { day: "", month: "", year: "" };
+
+const partOf = (text: string) => (text === "" ? null : Number(text));
+
+// A day the new month or year lacks is dropped rather than rolled into the next month.
+function keepValidDay(date: typeof NO_BIRTH_DATE) {
+  const max = daysInMonth(partOf(date.month), partOf(date.year));
+  return date.day !== "" && Number(date.day) > max ? { ...date, day: "" } : date;
+}
+
+export interface RegistrationFormProps {
+  setAuth: (state: AuthModalState) => void;
+  modalFocus: boolean;
+  registerStep: number;
+  setRegisterStep: (step: number) => void;
+  width: number;
+  yourParametr: string | null;
+}
+
+function DocLink({ to, children }: { to: string; children: string }) {
+  // A new tab, so that the form stays as typed behind the document.
+  return (
+    <Link to={to} target="_blank" rel="noopener noreferrer">
+      {children}
+    </Link>
+  );
+}
+
+export function RegistrationForm({
+  setAuth,
+  modalFocus,
+  registerStep,
+  setRegisterStep,
+  width,
+  yourParametr,
+}: RegistrationFormProps) {
+  const { t } = useTranslation();
+  const uuid = useAtomValue(authUuidAtom);
+  const linkPromo = useAtomValue(signupPromoCodeAtom);
+  const steamLinkRequired = useAtomValue(steamLinkRequiredAtom);
+  const setSteamTradeLink = useSetAtom(steamTradeLinkAtom);
+  const setOverlay = useSetAtom(loadingOverlayAtom);
+  const setRestricted = useSetAtom(restrictedRegionModalAtom);
+
+  const username = useFormField("", { isEmpty: true });
+  const password = useFormField("", { isEmpty: true });
+  const email = useFormField("", { isEmpty: true, isEmail: true });
+  const [steamLink, setSteamLink] = useState("");
+  const [{ day, month, year }, setBirthDate] = useState(NO_BIRTH_DATE);
+  const [typedPromo, setTypedPromo] = useState("");
+  const [consent1, setConsent1] = useState(false);
+  const [consent2, setConsent2] = useState(false);
+  const [newsletter, setNewsletter] = useState(false);
+  const [usernameMark, setUsernameMark] = useState(false);
+  const [emailMark, setEmailMark] = useState(false);
+  const [consentMarks, setConsentMarks] = useState({ first: false, second: false });
+  const busy = useRef(false);
+  const [usernameRef, focusUsername] = useFocus();
+
+  useEffect(() => {
+    if (modalFocus && width > FOCUS_MIN_WIDTH) focusUsername();
+  }, [modalFocus, width, focusUsername]);
+
+  const dayCount = daysInMonth(partOf(month), partOf(year));
+  const dayOptions = useMemo(
+    () =>
+      Array.from({ length: dayCount }, (_, i) => ({ value: String(i + 1), label: String(i + 1) })),
+    [dayCount],
+  );
+  const monthOptions = useMemo(
+    () => MONTHS.map((name, i) => ({ value: String(i + 1), label: t(name) })),
+    [t],
+  );
+  const yearOptions = useMemo(
+    () => birthYears().map((y) => ({ value: String(y), label: String(y) })),
+    [],
+  );
+  const chooseDay = useCallback((value: string) => setBirthDate((d) => ({ ...d, day: value })), []);
+  const chooseMonth = useCallback(
+    (value: string) => setBirthDate((d) => keepValidDay({ ...d, month: value })),
+    [],
+  );
+  const chooseYear = useCallback(
+    (value: string) => setBirthDate((d) => keepValidDay({ ...d, year: value })),
+    [],
+  );
+
+  const toast = (error: unknown) => {
+    const text = failureText(error);
+    if (text) showToast({ message: t(text) });
+  };
+
+  const checkRegistrationStep1 = async () => {
+    if (username.value && password.value && email.value && !email.emailError) {
+      if (busy.current) return;
+      busy.current = true;
+      // Marks already set at the click hold the form back until the next click.
+      const markedAtClick = emailMark || usernameMark;
+      try {
+        try {
+          await postCheckEmail(email.value);
+        } catch (error) {
+          toast(error);
+          setEmailMark(true);
+          return;
+        }
+        setEmailMark(false);
+        try {
+          await postCheckUsername(username.value);
+        } catch (error) {
+          toast(error);
+          setUsernameMark(true);
+          return;
+        }
+        setUsernameMark(false);
+        if (!markedAtClick) setRegisterStep(2);
+      } finally {
+        busy.current = false;
+      }
+      return;
+    }
+    if (!username.value) username.setCheckSubmit(true);
+    if (!password.value) password.setCheckSubmit(true);
+    if (!email.value || email.emailError) email.setCheckSubmit(true);
+  };
+
+  const submitRegistration = async () => {
+    setConsentMarks({ first: !consent1, second: !consent2 });
+    setSteamTradeLink(steamLink);
+    if (!consent1 || !consent2 || busy.current) return;
+    busy.current = true;
+    const body = registrationBody({
+      login: username.value,
+      password: password.value,
+      email: email.value,
+      uuid,
+      newsletter,
+      linkPromo,
+      typedPromo,
+      day,
+      month,
+      year,
+      yourParametr,
+    });
+    setOverlay(true);
+    try {
+      const token = await postRegister(body);
+      if (token) {
+        writeStored("token", token);
+        page.reload();
+        return;
+      }
+    } catch (error) {
+      if (isApiError(error) && error.isRestrictedRegion) {
+        setAuth(CLOSED_AUTH);
+        setRestricted(true);
+      } else {
+        toast(error);
+      }
+    } finally {
+      busy.current = false;
+    }
+    setRegisterStep(1);
+    setOverlay(false);
+  };
+
+  if (registerStep === 2) {
+    return (
+      <div className="auth-form">
+        <div className="auth-picture">
+          <DocumentsPicture />
+        </div>
+        <div className={consentMarks.first ? "auth-consent is-invalid" : "auth-consent"}>
+          <input
+            id="consent-1"
+            type="checkbox"
+            checked={consent1}
+            onChange={(event) => setConsent1(event.target.checked)}
+            aria-required="true"
+            aria-invalid={consentMarks.first || undefined}
+          />
+          <label htmlFor="consent-1">
+            {t("I accept the")}{" "}
+            <DocLink to="/documents/data-protection">{t("Data Protection Policy")}</DocLink>
+            {", "}
+            <DocLink to="/documents/cookie-policy">{t("Cookie Policy")}</DocLink>
+            {", "}
+            <DocLink to="/documents/disclaimer">{t("Disclaimer")}</DocLink>
+            {", "}
+            <DocLink to="/documents/welcome-bonus">
+              {t("Welcome Bonus Terms and Conditions")}
+            </DocLink>
+            <span className="auth-required" aria-hidden="true">
+              *
+            </span>
+          </label>
+        </div>
+        <div className={consentMarks.second ? "auth-consent is-invalid" : "auth-consent"}>
+          <input
+            id="consent-2"
+            type="checkbox"
+            checked={consent2}
+            onChange={(event) => setConsent2(event.target.checked)}
+            aria-required="true"
+            aria-invalid={consentMarks.second || undefined}
+          />
+          <label htmlFor="consent-2">
+            {t("I am of legal age to gamble and I accept the")}{" "}
+            <DocLink to="/documents/terms">{t("Terms and Conditions")}</DocLink>
+            {", "}
+            <DocLink to="/documents/responsible-policy">{t("Responsible Gambling policy")}</DocLink>
+            {", "}
+            {t("Contributions")}
+            {", "}
+            {t("and")} <DocLink to="/documents/kyc-policy">{t("KYC Policy")}</DocLink>
+            <span className="auth-required" aria-hidden="true">
+              *
+            </span>
+          </label>
+        </div>
+        <div className="auth-consent">
+          <input
+            id="newsletter"
+            type="checkbox"
+            checked={newsletter}
+            onChange={(event) => setNewsletter(event.target.checked)}
+          />
+          <label htmlFor="newsletter">{t(P.newsletterConsent)}</label>
+        </div>
+        <div className="auth-form-actions">
+          <button
+            type="button"
+            className="auth-secondary"
+            onClick={() => setRegisterStep(registerStep - 1)}
+          >
+            {t("Back")}
+          </button>
+          <button type="button" className="auth-primary" onClick={() => void submitRegistration()}>
+            {t("Sign up")}
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <form
+      className="auth-form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        void checkRegistrationStep1();
+      }}
+    >
+      <AuthField
+        label={t("Username")}
+        required
+        value={username.value}
+        onChange={(event) => {
+          username.onChange(event);
+          setUsernameMark(false);
+        }}
+        autoComplete="username"
+        inputRef={usernameRef}
+        errorText={fieldError(username, t)}
+        invalid={usernameMark || Boolean(fieldError(username, t))}
+      />
+      <PasswordField
+        label={t("Password")}
+        required
+        value={password.value}
+        onChange={password.onChange}
+        autoComplete="new-password"
+        errorText={fieldError(password, t)}
+        invalid={Boolean(fieldError(password, t))}
+      />
+      <AuthField
+        label={t("Email")}
+        required
+        type="email"
+        value={email.value}
+        onChange={(event) => {
+          email.onChange(event);
+          setEmailMark(false);
+        }}
+        autoComplete="email"
+        errorText={fieldError(email, t, true)}
+        invalid={emailMark || Boolean(fieldError(email, t, true))}
+      />
+      {steamLinkRequired && (
+        <AuthField
+          label={t("Steam Trade Link")}
+          required
+          value={steamLink}
+          onChange={(event) => setSteamLink(event.target.value)}
+        />
+      )}
+      <div className="auth-field" role="group" aria-labelledby="birth-date-label">
+        <span id="birth-date-label" className="auth-field-label">
+          {t("Date of birth")}
+        </span>
+        <div className="auth-date">
+          <PickerSelect label={t("Day")} value={day} options={dayOptions} onChange={chooseDay} />
+          <PickerSelect
+            label={t("Month")}
+            value={month}
+            options={monthOptions}
+            onChange={chooseMonth}
+          />
+          <PickerSelect
+            label={t("Year")}
+            value={year}
+            options={yearOptions}
+            onChange={chooseYear}
+          />
+        </div>
+      </div>
+      <AuthField
+        label={`${t("Your Promocode")} (${t("optional")})`}
+        value={linkPromo || typedPromo}
+        disabled={linkPromo !== ""}
+        onChange={(event) => setTypedPromo(event.target.value)}
+      />
+      <button type="submit" className="auth-primary">
+        {t("Next")}
+      </button>
+    </form>
+  );
+}

@@ -1,0 +1,89 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { toast } from "react-toastify";
+import { DEMO_PLAYER } from "../../../dev-backend/seed";
+import "../../test/radixDom";
+import { renderApp } from "../../test/renderApp";
+import { appEffects } from "../App";
+import { page, resetErrorInterceptor } from "../api/http";
+import {
+  almostDoneModalAtom,
+  authModalAtom,
+  authUuidAtom,
+  loadingOverlayAtom,
+  signupPromoCodeAtom,
+  socialSignupPendingAtom,
+} from "../atoms";
+import { store } from "../store";
+import { CLOSED_AUTH } from "./authState";
+
+// Many keystrokes and picks: give it room when the whole suite runs side by side.
+const SLOW_TEST_MS = 15_000;
+
+beforeEach(() => {
+  vi.spyOn(page, "reload").mockImplementation(() => undefined);
+  vi.spyOn(appEffects, "reload").mockImplementation(() => undefined);
+  vi.spyOn(appEffects, "toast").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  // The App shares the page's one store; its cells outlive a test.
+  act(() => {
+    toast.dismiss();
+    store.set(authModalAtom, CLOSED_AUTH);
+    store.set(almostDoneModalAtom, { isOpen: false, tempToken: "" });
+    store.set(socialSignupPendingAtom, false);
+    store.set(authUuidAtom, "");
+    store.set(signupPromoCodeAtom, "");
+    store.set(loadingOverlayAtom, false);
+  });
+  resetErrorInterceptor();
+});
+
+describe("the auth dialog in the App", () => {
+  it(
+    "a log-in from /login signs the App in without a reload",
+    async () => {
+      const user = userEvent.setup({ delay: null });
+      const { app } = renderApp({ path: "/login", cookie: "accepted" });
+      const dialog = await screen.findByRole("dialog", { name: "Log In" });
+      await user.type(within(dialog).getByLabelText("Username"), DEMO_PLAYER.login);
+      await user.type(within(dialog).getByLabelText("Password"), DEMO_PLAYER.password);
+      await user.click(within(dialog).getByRole("button", { name: "Login" }));
+
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull(), { timeout: 4000 });
+      const banner = within(screen.getByRole("banner"));
+      expect(await banner.findByRole("link", { name: "Deposit" }, { timeout: 4000 })).toBeVisible();
+      expect(app().state.token).not.toBeNull();
+      expect(app().state.uuid).toBe(store.get(authUuidAtom));
+      expect(window.location.pathname).toBe("/home");
+      expect(page.reload).not.toHaveBeenCalled();
+    },
+    SLOW_TEST_MS,
+  );
+
+  it(
+    "a sign-up at /register goes through both steps and reloads with the token stored",
+    async () => {
+      const user = userEvent.setup({ delay: null });
+      renderApp({ path: "/register", cookie: "accepted" });
+      const dialog = await screen.findByRole("dialog", { name: "Sign Up" });
+      await user.type(within(dialog).getByLabelText("Username"), "fresh_player");
+      await user.type(within(dialog).getByLabelText("Password"), "secret12");
+      await user.type(within(dialog).getByLabelText("Email"), "fresh@example.com");
+      await user.click(within(dialog).getByRole("button", { name: "Next" }));
+      await user.click(await within(dialog).findByRole("checkbox", { name: /^I accept the/ }));
+      await user.click(within(dialog).getByRole("checkbox", { name: /^I am of legal age/ }));
+      await user.click(within(dialog).getByRole("button", { name: "Sign up" }));
+      await waitFor(() => expect(page.reload).toHaveBeenCalledTimes(1));
+      expect(localStorage.getItem("token")).toMatch(/^dev-/);
+    },
+    SLOW_TEST_MS,
+  );
+
+  it("while signed in the dialog's place shows nothing, also on /login", async () => {
+    const { app } = renderApp({ path: "/login", token: DEMO_PLAYER.token, cookie: "accepted" });
+    await waitFor(() => expect(app().state.token).toBe(DEMO_PLAYER.token), { timeout: 4000 });
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});

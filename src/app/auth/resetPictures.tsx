@@ -1,0 +1,69 @@
+// The password-reset dialog's pictures: decorative, drawn in the theme's colours.
+
+const pictureProps = {
+  className: "reset-password-picture",
+  width: 72,
+  height: 72,
+  viewBox: "0 0 72 72",
+  fill: "none",
+  "aria-hidden": true,
+  focusable: false,
+} as const;
+
+export function PenPicture() {
+  return (
+    <svg {...pictureProps}>
+      <circle cx="36" cy="36" r="34" className="reset-picture-disc" />
+      <path
+        d="M22 50l3-11 21-21a4 4 0 0 1 6 0l2 2a4 4 0 0 1 0 6L33 47l-11 3z"
+        className="reset-picture-line"
+      />
+      <path d="M42 22l8 8M25 39l8 8" className="reset-picture-line" />
+    </svg>
+  );
+}
+
+export function ClockPicture() {
+  return (
+    <svg {...pictureProps}>
+      <circle cx="36" cy="36" r="34" className="reset-picture-disc" />
+      <circle cx="36" cy="36" r="18" className="reset-picture-line" />
+      <path d="M36 26v11l7 5" className="reset-picture-line" />
+    </svg>
+  );
+}
+
+export function KeyPicture() {
+  return (
+    <svg {...pictureProps}>
+      <circle cx="36" cy="36" r="34" className="reset-picture-disc" />
+      <circle cx="28" cy="30" r="8" className="reset-picture-line" />
+      <path d="M34 36l14 14M42 44l4-4M46 48l4-4" className="reset-picture-line" />
+    </svg>
+  );
+}
+
+/** The eye of the show-password switch: open while the passwords are shown. */
+export function EyeIcon({ open }: { open: boolean }) {
+  return (
+    <svg
+      width="22"
+      height="22"
+      viewBox="0 0 24 24"
+      fill="none"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path
+        d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+      <circle cx="12" cy="12" r="3" stroke="currentColor" strokeWidth="1.8" />
+      {!open && (
+        <path d="M4 20L20 4" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+      )}
+    </svg>
+  );
+}

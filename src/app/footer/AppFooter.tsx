@@ -1,0 +1,142 @@
+import { useEffect, useRef, type MouseEvent } from "react";
+import { useTranslation } from "react-i18next";
+import { Link, useNavigate } from "react-router";
+import { config } from "../../config";
+import type { Provider } from "../../games/catalogue";
+import { P } from "../../i18n/paragraphs";
+import type { AppState } from "../App";
+import { paths, type DocumentPage } from "../paths";
+import { SocialLinks } from "./SocialLinks";
+import { useDragScroll } from "./useDragScroll";
+import logo from "../../assets/brand/logo.svg";
+import partnerLogo from "./partner-brand.svg";
+import operatorLogo from "./vantrel.svg";
+import "./AppFooter.css";
+
+/** A provider logo leads to the provider's page this long after the click. */
+export const PROVIDER_CLICK_DELAY_MS = 100;
+
+const documentColumns: readonly (readonly { label: string; page: DocumentPage }[])[] = [
+  [
+    { label: "KYC Policy", page: "kyc-policy" },
+    { label: "Privacy policy", page: "policy" },
+    { label: "Cookie policy", page: "cookie-policy" },
+    { label: "Data protection policy", page: "data-protection" },
+  ],
+  [
+    { label: "About Us", page: "about" },
+    { label: "Terms and conditions", page: "terms" },
+    { label: "Disclaimer", page: "disclaimer" },
+  ],
+  [
+    { label: "Help", page: "help" },
+    { label: "Responsible gambling policy", page: "responsible-policy" },
+    { label: "Anti-money laundering policy", page: "anti-money-laundering" },
+  ],
+  [
+    { label: "Tournaments terms and conditions", page: "tournaments" },
+    { label: "Terms and conditions for all bonuses", page: "bonuses-conditions" },
+    { label: "Welcome Bonus Terms and Conditions", page: "welcome-bonus" },
+  ],
+];
+
+export interface AppFooterProps {
+  /** The App state; the footer reads the providers in strip order. */
+  data: Pick<AppState, "provsFooter">;
+}
+
+/** The site footer that closes the pages. */
+export function AppFooter({ data }: AppFooterProps) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const strip = useDragScroll<HTMLUListElement>();
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  // The provider is the one under the pointer now: the strip may rotate before the timer runs.
+  const openProvider = (event: MouseEvent<HTMLAnchorElement>, provider: Provider) => {
+    event.preventDefault();
+    const target = paths.provider(provider.name);
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => navigate(target), PROVIDER_CLICK_DELAY_MS);
+  };
+
+  const sealId = config.licenceSealId;
+
+  return (
+    <footer className="app-footer">
+      <ul className="footer-providers" ref={strip} aria-label={t("Providers")}>
+        {data.provsFooter.map((provider) => (
+          <li key={provider.id}>
+            <a
+              className="footer-provider"
+              href={paths.provider(provider.name)}
+              onClick={(event) => openProvider(event, provider)}
+              draggable={false}
+            >
+              {provider.logo ? (
+                <img
+                  src={provider.logo}
+                  alt={provider.name}
+                  width={120}
+                  height={48}
+                  loading="lazy"
+                  draggable={false}
+                />
+              ) : (
+                provider.name
+              )}
+            </a>
+          </li>
+        ))}
+      </ul>
+
+      <div className="footer-brand">
+        <img src={logo} alt="Korvo" width={150} height={36} />
+        <SocialLinks />
+      </div>
+
+      <div className="footer-documents">
+        {documentColumns.map((column, i) => (
+          <ul key={i} className="footer-documents-column">
+            {column.map(({ label, page }) => (
+              <li key={page}>
+                <Link to={paths.document(page)}>{t(label)}</Link>
+              </li>
+            ))}
+          </ul>
+        ))}
+      </div>
+
+      <div className="footer-legal">
+        <p>{t(P.footerCompanies)}</p>
+        <p>{t(P.footerLicence)}</p>
+      </div>
+
+      <div className="footer-badges">
+        <div
+          id={`apg-${sealId}`}
+          className="footer-seal"
+          data-apg-seal-id={sealId}
+          data-apg-image-size="128"
+          data-apg-image-type="basic-small"
+        />
+        <span className="footer-age-badge">18+</span>
+        <a href={config.partners.brand} target="_blank" rel="noopener noreferrer">
+          <img src={partnerLogo} alt="Korvo Partners" width={120} height={36} loading="lazy" />
+        </a>
+        <a
+          className="vantrel"
+          href={config.partners.operator}
+          target="_blank"
+          rel="noopener noreferrer"
+        >
+          <img src={operatorLogo} alt="Vantrel" width={120} height={36} loading="lazy" />
+        </a>
+      </div>
+
+      <p className="footer-notice">{t(P.footerCopyright)}</p>
+    </footer>
+  );
+}

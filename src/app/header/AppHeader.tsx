@@ -1,0 +1,200 @@
+import { useEffect, useState } from "react";
+import { Link, useLocation, useNavigate } from "react-router";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useTranslation } from "react-i18next";
+import { notificationsAtom } from "../../chat/atoms";
+import type { BalanceEntry, StatusProgress, UserData } from "../api/records";
+import { isHouseCoin } from "../api/wire";
+import { sideMenuOpenAtom } from "../menu/atoms";
+import { BellIcon, MenuIcon, WalletIcon } from "../menu/menuIcons";
+import { PHONE_WIDTH } from "../menu/widths";
+import { paths } from "../paths";
+import { useFavoriteCurrency } from "../useFavoriteCurrency";
+import logo from "../../assets/brand/logo.svg";
+import { BalanceSelect } from "./BalanceSelect";
+import { LanguageSelect } from "./LanguageSelect";
+import { ThemeSwitch } from "./ThemeSwitch";
+import { avatarOf, UserMenu } from "./UserMenu";
+import "./AppHeader.css";
+
+export interface AppHeaderProps {
+  /** The App state; the header reads these entries. */
+  data: {
+    token: string | null;
+    width: number;
+    lang: string;
+    changeLan: (code: string) => void;
+    userData: UserData;
+    balance: BalanceEntry[];
+  };
+  /** True for the dark theme. */
+  color: boolean;
+  setColor: (dark: boolean) => void;
+  mainPageFilter: (value: string) => void;
+  /** The App's user loader. */
+  updateUser: (token: string) => void;
+  statusProgress?: StatusProgress | undefined;
+  setToken?: (token: string) => void;
+}
+
+// A popover belongs to the path it was opened on: any change of the path closes it.
+interface OpenAt {
+  showPopover: boolean;
+  path: string;
+}
+
+const closed: OpenAt = { showPopover: false, path: "" };
+
+/** The bar at the top of every screen. */
+export function AppHeader({
+  data,
+  color,
+  setColor,
+  mainPageFilter,
+  updateUser,
+  statusProgress,
+}: AppHeaderProps) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const setSideMenuOpen = useSetAtom(sideMenuOpenAtom);
+  const notifications = useAtomValue(notificationsAtom);
+
+  const [userMenu, setUserMenu] = useState<OpenAt>(closed);
+  const [, setNotificationsPopover] = useState<OpenAt>(closed);
+  const [, setPromoModalOpen] = useState(false);
+  const [freespinBalance, setFreespinBalance] = useState(0);
+
+  const { token, width, lang, changeLan, userData, balance } = data;
+  const wide = width >= PHONE_WIDTH;
+  const isGamePage = pathname.includes("/game/");
+  const userMenuOpen = userMenu.showPopover && userMenu.path === pathname;
+  const unread = notifications.filter((n) => n.isread === 0).length;
+
+  const { changeCurrency, balanceActive, setBalanceActive } = useFavoriteCurrency({
+    currency_id: userData.currency_id,
+    token,
+    balance,
+    updateUser,
+  });
+
+  useEffect(() => {
+    if (!userData.currency_id) return;
+    const houseCoin = balance.find((entry) => isHouseCoin(entry.currency_id));
+    if (houseCoin) setFreespinBalance(houseCoin.ob_fs);
+  }, [balance, userData.currency_id]);
+
+  const changeColor = (dark: boolean) => setColor(dark);
+  const toAuth = (path: string) => {
+    setSideMenuOpen(false);
+    void navigate(path);
+  };
+
+  const balanceSelect = (
+    <BalanceSelect
+      isGamePage={isGamePage}
+      balanceActive={balanceActive}
+      balance={balance}
+      setBalanceActive={setBalanceActive}
+      changeCurrency={changeCurrency}
+    />
+  );
+
+  return (
+    <header className="app-header">
+      <button
+        type="button"
+        className="app-header-icon-button app-header-menu"
+        aria-label={t("Menu")}
+        onClick={() => setSideMenuOpen(true)}
+      >
+        <MenuIcon />
+      </button>
+      <Link
+        className="app-logo"
+        to={paths.home}
+        onClick={() => {
+          if (pathname === paths.home) mainPageFilter("all");
+        }}
+      >
+        <img src={logo} alt="Korvo" width={120} height={29} />
+      </Link>
+
+      <div className="app-header-end">
+        {token === null ? (
+          <>
+            {wide ? (
+              <ThemeSwitch color={color} setColor={changeColor} />
+            ) : (
+              <LanguageSelect key={lang} lang={lang} changeLan={changeLan} />
+            )}
+            {wide && (
+              <div className="app-header-auth">
+                <LanguageSelect key={lang} lang={lang} changeLan={changeLan} />
+                <button
+                  type="button"
+                  className="app-header-button"
+                  onClick={() => toAuth(paths.login)}
+                >
+                  {t("Login")}
+                </button>
+                <button
+                  type="button"
+                  className="app-header-button app-header-button--primary"
+                  onClick={() => toAuth(paths.register)}
+                >
+                  {t("Sign Up")}
+                </button>
+              </div>
+            )}
+          </>
+        ) : (
+          <>
+            {wide && balanceSelect}
+            <Link className="app-header-deposit" to={paths.balance}>
+              <WalletIcon />
+              <span>{t("Deposit")}</span>
+            </Link>
+            <UserMenu
+              popoverState={{ showPopover: userMenuOpen }}
+              setShowPopover={(open) => setUserMenu({ showPopover: open, path: pathname })}
+              lang={lang}
+              changeLan={changeLan}
+              color={color}
+              changeColor={changeColor}
+              statusProgress={statusProgress}
+              isGamePage={isGamePage}
+              balanceActive={balanceActive}
+              setBalanceActive={setBalanceActive}
+              changeCurrency={changeCurrency}
+              freespinBalance={freespinBalance}
+              setPromoModalOpen={setPromoModalOpen}
+              data={{ userData, token, width, balance }}
+            >
+              <button type="button" className="app-header-avatar" aria-label={t("User menu")}>
+                <img src={avatarOf(userData)} alt="" width={36} height={36} />
+              </button>
+            </UserMenu>
+            {wide && <span className="app-header-separator" aria-hidden="true" />}
+            <button
+              type="button"
+              className="app-header-icon-button app-header-bell"
+              onClick={() => setNotificationsPopover({ showPopover: true, path: pathname })}
+            >
+              <BellIcon />
+              <span className="visually-hidden">{t("Notifications")}</span>
+              {unread > 0 && (
+                <>
+                  {" "}
+                  <span className="app-header-badge">{unread}</span>
+                </>
+              )}
+            </button>
+            {/* NotificationsPopover: popover state and setter, token, color, userId */}
+          </>
+        )}
+      </div>
+      {/* PromoCodeModal: promo-dialog flag, its setter, token, updateUser */}
+    </header>
+  );
+}

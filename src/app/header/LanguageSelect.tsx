@@ -1,0 +1,72 @@
+import { useEffect, useState } from "react";
+import * as Select from "@radix-ui/react-select";
+import { useSetAtom } from "jotai";
+import { useTranslation } from "react-i18next";
+import { changeLanguage, isLanguageCode, type LanguageCode } from "../../i18n/i18n";
+import { languageAtom } from "../atoms";
+import { readStored, writeStored } from "../storage";
+import "./HeaderSelect.css";
+
+/** The interface languages in the order the select offers them; labels are shown as written. */
+export const uiLanguages: readonly { code: LanguageCode; label: string }[] = [
+  { code: "GB", label: "English" },
+  { code: "FR", label: "Français" },
+  { code: "DE", label: "Deutsch" },
+  { code: "ES", label: "Español" },
+  { code: "RU", label: "Русский" },
+  { code: "ZH", label: "简体中文" },
+];
+
+export interface LanguageSelectProps {
+  /** The starting value, taken once; "GB" when none is given. */
+  lang?: string | null;
+  /** The App's language setter. */
+  changeLan: (code: string) => void;
+}
+
+/** Switches the interface language; the choice is stored and told to the App once it applies. */
+export function LanguageSelect({ lang, changeLan }: LanguageSelectProps) {
+  const { t } = useTranslation();
+  const [value, setValue] = useState(() => lang || "GB");
+  const setLanguage = useSetAtom(languageAtom);
+
+  useEffect(() => {
+    setLanguage(readStored("lan"));
+  }, [setLanguage]);
+
+  const choose = (code: string) => {
+    setValue(code);
+    if (!isLanguageCode(code)) return;
+    changeLanguage(code).then(
+      () => {
+        writeStored("lan", code);
+        setLanguage(code);
+        changeLan(code);
+      },
+      // A table that did not load: the texts stay as they were, and so does everything else.
+      () => undefined,
+    );
+  };
+
+  return (
+    <Select.Root value={value} onValueChange={choose}>
+      <Select.Trigger className="header-select language-select" aria-label={t("Language")}>
+        <Select.Value>{value}</Select.Value>
+        <Select.Icon className="header-select-arrow" aria-hidden="true">
+          ▾
+        </Select.Icon>
+      </Select.Trigger>
+      <Select.Portal>
+        <Select.Content className="header-select-content" position="popper" sideOffset={4}>
+          <Select.Viewport>
+            {uiLanguages.map(({ code, label }) => (
+              <Select.Item key={code} value={code} className="header-select-item">
+                <Select.ItemText>{label}</Select.ItemText>
+              </Select.Item>
+            ))}
+          </Select.Viewport>
+        </Select.Content>
+      </Select.Portal>
+    </Select.Root>
+  );
+}

@@ -1,0 +1,24 @@
+import * as Switch from "@radix-ui/react-switch";
+import { useTranslation } from "react-i18next";
+import "./ThemeSwitch.css";
+
+export interface ThemeSwitchProps {
+  /** True for the dark theme. */
+  color: boolean;
+  setColor: (dark: boolean) => void;
+}
+
+/** On = dark; a change asks for the opposite of the current theme. */
+export function ThemeSwitch({ color, setColor }: ThemeSwitchProps) {
+  const { t } = useTranslation();
+  return (
+    <Switch.Root
+      className="theme-switch"
+      checked={color}
+      onCheckedChange={() => setColor(!color)}
+      aria-label={t("Dark theme")}
+    >
+      <Switch.Thumb className="theme-switch-thumb" />
+    </Switch.Root>
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { Link } from "react-router";
+import { useTranslation } from "react-i18next";
+import type { Game } from "../../games/catalogue";
+import { CloseIcon, SearchIcon } from "./menuIcons";
+import { findGames, gamePath } from "./findGames";
+import { VirtualList } from "./VirtualList";
+
+export const FOUND_ROW_HEIGHT = 52;
+export const FOUND_VISIBLE_ROWS = 6;
+
+export interface GameSearchProps {
+  games: readonly Game[];
+  signedIn: boolean;
+  /** A found game was picked. */
+  onPick: () => void;
+}
+
+/** The side menu's name search over the whole catalogue; it lives as long as the open menu. */
+export function GameSearch({ games, signedIn, onPick }: GameSearchProps) {
+  const { t } = useTranslation();
+  const [text, setText] = useState("");
+  // A click outside hides the found games of that text and catalogue until either changes.
+  const [dismissed, setDismissed] = useState<{ text: string; games: readonly Game[] } | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+
+  const found = useMemo(() => findGames(games, text), [games, text]);
+  const shown = dismissed?.text === text && dismissed.games === games ? [] : found;
+
+  useEffect(() => {
+    const onClick = (event: MouseEvent) => {
+      if (event.target instanceof Node && box.current?.contains(event.target)) return;
+      setDismissed({ text, games });
+    };
+    document.addEventListener("click", onClick);
+    return () => document.removeEventListener("click", onClick);
+  }, [text, games]);
+
+  return (
+    <div className="side-menu-search" ref={box}>
+      <div className="side-menu-search-field">
+        <SearchIcon />
+        <input
+          type="search"
+          value={text}
+          placeholder={t("Search game")}
+          aria-label={t("Search game")}
+          autoComplete="off"
+          onChange={(event) => setText(event.target.value)}
+        />
+        {text !== "" && (
+          <button
+            type="button"
+            className="side-menu-search-clear"
+            aria-label={t("Clear")}
+            onClick={() => setText("")}
+          >
+            <CloseIcon />
+          </button>
+        )}
+      </div>
+      {shown.length > 0 && (
+        <VirtualList
+          key={text}
+          className="side-menu-found"
+          label={t("Search game")}
+          items={shown}
+          rowHeight={FOUND_ROW_HEIGHT}
+          visibleRows={FOUND_VISIBLE_ROWS}
+          itemKey={(game) => game.id}
+          renderItem={(game, row) => (
+            <Link
+              className="side-menu-found-game"
+              to={gamePath(game.id, signedIn)}
+              onClick={onPick}
+              onKeyDown={row.onKeyDown}
+            >
+              <img src={game.banner_url} alt="" width={40} height={40} loading="lazy" />
+              <span>{game.name}</span>
+            </Link>
+          )}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import { useAtom } from "jotai";
+import { useTranslation } from "react-i18next";
+import { SplitPane } from "../ui/SplitPane";
+import { sideMenuOpenAtom } from "./atoms";
+
+export interface MenuSplitPaneProps {
+  /** The side menu. */
+  menu: ReactNode;
+  /** The route outlet. */
+  children: ReactNode;
+}
+
+/** The split pane of the App, its overlay menu opened and closed through `sideMenuOpenAtom`. */
+export function MenuSplitPane({ menu, children }: MenuSplitPaneProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useAtom(sideMenuOpenAtom);
+  return (
+    <SplitPane
+      contentId="main"
+      menu={menu}
+      menuOpen={open}
+      onMenuOpenChange={setOpen}
+      menuLabel={t("Menu")}
+    >
+      {children}
+    </SplitPane>
+  );
+}

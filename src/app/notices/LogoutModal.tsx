@@ -1,0 +1,50 @@
+import { useRef } from "react";
+import { useAtom } from "jotai";
+import { useTranslation } from "react-i18next";
+import { isApiError, page } from "../api/http";
+import { logoutModalAtom } from "../atoms";
+import { removeStored } from "../storage";
+import { showToast } from "../toast";
+import { logout } from "./api";
+import { NoticeDialog } from "./NoticeDialog";
+
+/** Shown when a failed log-out brings no text of the server's own. */
+export const LOGOUT_FAILED_TEXT = "Logout failed. Please try again.";
+
+export interface LogoutModalProps {
+  /** The App's token. */
+  token: string | null;
+}
+
+/** The log-out confirmation. */
+export function LogoutModal({ token }: LogoutModalProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useAtom(logoutModalAtom);
+  const sending = useRef(false);
+
+  const confirm = () => {
+    setOpen(false);
+    if (!token || sending.current) return;
+    sending.current = true;
+    logout(token).then(
+      () => {
+        removeStored("token");
+        page.reload();
+      },
+      (error: unknown) => {
+        sending.current = false;
+        // The player stays signed in and is told why.
+        const text = isApiError(error) ? error.serverText : "";
+        showToast({ message: t(text || LOGOUT_FAILED_TEXT) });
+      },
+    );
+  };
+
+  return (
+    <NoticeDialog open={open} onOpenChange={setOpen} title={t("Are you sure you want to logout?")}>
+      <button type="button" className="notice-button" onClick={confirm}>
+        {t("Logout")}
+      </button>
+    </NoticeDialog>
+  );
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it } from "vitest";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { MemoryRouter, Route, Routes, useLocation } from "react-router";
+import { SafeHtml, sanitizeHtml } from "./SafeHtml";
+
+const box = (html: string) => {
+  const holder = document.createElement("div");
+  holder.innerHTML = sanitizeHtml(html);
+  return holder;
+};
+
+describe("sanitizeHtml", () => {
+  it.each([
+    ["a script", "<p>x</p><script>window.hit = 1</script>", "script"],
+    ["an onerror picture", '<img src="x.png" onerror="window.hit = 1">', "[onerror]"],
+    ["an onload picture", '<img src="x.png" onload="window.hit = 1">', "[onload]"],
+    ["a javascript: link", '<a href="javascript:window.hit = 1">go</a>', "a[href]"],
+    ["a JaVaScRiPt: link with blanks", '<a href=" JaVaScRiPt:alert(1)">go</a>', "a[href]"],
+    ["an inline frame", '<iframe src="https://example.org"></iframe>', "iframe"],
+    ["a style sheet", "<style>body { display: none }</style>", "style"],
+    ["an inline style", '<p style="position: fixed; inset: 0">x</p>', "[style]"],
+    ["a form", '<form action="https://example.org"><input name="p"></form>', "form, input"],
+    ["an svg script", "<svg><script>window.hit = 1</script></svg>", "script"],
+  ])("removes %s", (_name, html, selector) => {
+    expect(box(html).querySelector(selector)).toBeNull();
+  });
+
+  it("keeps formatting, lists, tables, links and pictures", () => {
+    const html =
+      "<h2>Title</h2><p><strong>b</strong> <em>i</em><br></p><ul><li>one</li></ul><ol><li>two</li></ol>" +
+      "<table><thead><tr><th>h</th></tr></thead><tbody><tr><td>c</td></tr></tbody></table>" +
+      '<a href="/documents/help">Help</a><img src="/p.png" alt="pic">';
+    const clean = box(html);
+    for (const selector of [
+      "h2",
+      "strong",
+      "em",
+      "br",
+      "ul li",
+      "ol li",
+      "table th",
+      "td",
+      "img",
+    ]) {
+      expect(clean.querySelector(selector), selector).not.toBeNull();
+    }
+    expect(clean.querySelector("a")?.getAttribute("href")).toBe("/documents/help");
+    expect(clean.querySelector("img")?.getAttribute("alt")).toBe("pic");
+  });
+
+  it.each([
+    ["an outside link", "https://example.org/x", "_blank", "noopener noreferrer"],
+    ["a protocol-relative link", "//example.org/x", "_blank", "noopener noreferrer"],
+    ["an in-app path", "/documents/terms", null, null],
+    ["an address on the page's own origin", `${window.location.origin}/faq`, null, null],
+  ])("gives %s the right target and rel", (_name, href, target, rel) => {
+    const link = box(`<a href="${href}" rel="opener" target="_self">x</a>`).querySelector("a");
+    expect(link?.getAttribute("target")).toBe(target);
+    expect(link?.getAttribute("rel")).toBe(target === null ? "opener" : rel);
+  });
+});
+
+function Where() {
+  return <output aria-label="path">{useLocation().pathname}</output>;
+}
+
+describe("SafeHtml", () => {
+  it("shows the cleaned HTML and runs no handler", () => {
+    const probe = window as unknown as { hit?: number };
+    delete probe.hit;
+    render(
+      <SafeHtml html={'<p>Hello <b>you</b></p><img src="x" alt="" onerror="window.hit = 1">'} />,
+    );
+    expect(screen.getByText("you").tagName).toBe("B");
+    expect(probe.hit).toBeUndefined();
+  });
+
+  it("follows an in-app link through the router and leaves outside links alone", async () => {
+    render(
+      <MemoryRouter initialEntries={["/documents/about"]}>
+        <Routes>
+          <Route
+            path="*"
+            element={
+              <>
+                <SafeHtml
+                  html={'<a href="/documents/help">Help</a> <a href="https://example.org">Out</a>'}
+                />
+                <Where />
+              </>
+            }
+          />
+        </Routes>
+      </MemoryRouter>,
+    );
+    await userEvent.click(screen.getByRole("link", { name: "Help" }));
+    expect(screen.getByRole("status", { name: "path" })).toHaveTextContent("/documents/help");
+    expect(screen.getByRole("link", { name: "Out" })).toHaveAttribute("target", "_blank");
+  });
+
+  it("works outside a router", () => {
+    render(<SafeHtml as="span" html='<a href="/faq">FAQ</a>' />);
+    expect(screen.getByRole("link", { name: "FAQ" })).toHaveAttribute("href", "/faq");
+  });
+});

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useSetAtom } from "jotai";
+import { useTranslation } from "react-i18next";
+import { isApiError } from "./api/http";
+import type { BalanceEntry } from "./api/records";
+import { sameId } from "./api/wire";
+import { loadingOverlayAtom } from "./atoms";
+import { setFavCurrency } from "./header/api";
+import { showToast } from "./toast";
+
+/** The entry shown as active: empty before it is first found, absent when none matches. */
+export type ActiveBalance = BalanceEntry | Partial<BalanceEntry> | undefined;
+
+export interface FavoriteCurrencyInput {
+  /** The player's favourite currency id. */
+  currency_id: string | undefined;
+  token: string | null | undefined;
+  balance: readonly BalanceEntry[];
+  /** The App's user loader. */
+  updateUser: (token: string) => void;
+}
+
+export interface FavoriteCurrency {
+  changeCurrency: (currencyId: string) => void;
+  balanceActive: ActiveBalance;
+  setBalanceActive: (entry: ActiveBalance) => void;
+}
+
+const favouriteEntry = (balance: readonly BalanceEntry[], currencyId: string) =>
+  balance.find((entry) => entry.currency_id === currencyId);
+
+/** The favourite currency's balance entry, and the change of the favourite. */
+export function useFavoriteCurrency({
+  currency_id,
+  token,
+  balance,
+  updateUser,
+}: FavoriteCurrencyInput): FavoriteCurrency {
+  const { t } = useTranslation();
+  const setOverlay = useSetAtom(loadingOverlayAtom);
+  const [balanceActive, setBalanceActive] = useState<ActiveBalance>({});
+
+  useEffect(() => {
+    if (currency_id) setBalanceActive(favouriteEntry(balance, currency_id));
+  }, [balance, currency_id]);
+
+  // A late answer compares against the favourite and balances of its own time.
+  const latest = useRef({ currency_id, balance, token, updateUser });
+  useEffect(() => {
+    latest.current = { currency_id, balance, token, updateUser };
+  });
+
+  const changeCurrency = useCallback(
+    (currencyId: string) => {
+      const { currency_id: favourite, token: sentWith } = latest.current;
+      if (sameId(currencyId, favourite) || !sentWith) return;
+      setOverlay(true);
+      setFavCurrency(sentWith, currencyId).then(
+        () => {
+          latest.current.updateUser(sentWith);
+          showToast({
+            message: t("Success"),
+            description: t("Your currency was updated."),
+            icon: "success",
+          });
+          setOverlay(false);
+        },
+        (error: unknown) => {
+          // The favourite did not change: the select shows it again, not the refused choice.
+          const now = latest.current;
+          if (now.currency_id) setBalanceActive(favouriteEntry(now.balance, now.currency_id));
+          setOverlay(false);
+          const text = isApiError(error) ? error.serverText : "";
+          if (text) showToast({ message: t(text) });
+        },
+      );
+    },
+    [setOverlay, t],
+  );
+
+  return { changeCurrency, balanceActive, setBalanceActive };
+}

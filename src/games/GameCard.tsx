@@ -1,0 +1,190 @@
+import { memo, useEffect, useId, useRef, useState, type SyntheticEvent } from "react";
+import { Link } from "react-router";
+import { useTranslation } from "react-i18next";
+import type { Amount } from "../app/api/wire";
+import { formatThousands } from "../app/format";
+import { houseCoinIcon } from "../app/icons";
+import { paths } from "../app/paths";
+import { jackpotTagLabel, scrollGamePageToTop, tagLabel } from "./cardLabels";
+import { hasDemo, type Game, type Provider } from "./catalogue";
+import { useProviderLogo } from "./useProviderLogo";
+import { useToggleFavorite, type SetFav } from "./useToggleFavorite";
+import "./GameCard.css";
+
+export const HEART_MARK_MS = 500;
+
+export interface GameCardProps {
+  data: Game;
+  token: string | null;
+  setFav: SetFav;
+  providers: Provider[];
+  /** Handed by the pages; the card does not use them. */
+  lang?: string;
+  currency?: string;
+  updateGames?: unknown;
+}
+
+export interface GameCardViewProps extends GameCardProps {
+  /** The jackpot card's figure; the jackpot card also labels and links a little differently. */
+  jackpot?: { value: Amount };
+}
+
+const markLoaded = (event: SyntheticEvent<HTMLImageElement>) =>
+  event.currentTarget.classList.add("is-loaded");
+
+export function NotAvailableIcon() {
+  return (
+    <svg
+      className="not-available-icon"
+      viewBox="0 0 24 24"
+      width="20"
+      height="20"
+      aria-hidden="true"
+    >
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M5.6 18.4 18.4 5.6" stroke="currentColor" strokeWidth="2" />
+    </svg>
+  );
+}
+
+function HeartIcon({ filled }: { filled: boolean }) {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+      <path
+        d="M12 20.5 4.2 12.9a4.9 4.9 0 0 1 7-6.9l.8.8.8-.8a4.9 4.9 0 0 1 7 6.9Z"
+        fill={filled ? "currentColor" : "none"}
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+function FavouriteHeart({
+  game,
+  token,
+  setFav,
+}: Pick<GameCardViewProps, "token" | "setFav"> & { game: Game }) {
+  const { t } = useTranslation();
+  const toggleFavorite = useToggleFavorite(token, setFav);
+  const [switching, setSwitching] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onClick = () => {
+    toggleFavorite(game.id, game.favorite);
+    setSwitching(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setSwitching(false), HEART_MARK_MS);
+  };
+  const filled = game.favorite === 1;
+  return (
+    <button
+      type="button"
+      className={switching ? "game-card-heart is-switching" : "game-card-heart"}
+      aria-pressed={filled}
+      aria-label={t("Favourite")}
+      onClick={onClick}
+    >
+      <HeartIcon filled={filled} />
+    </button>
+  );
+}
+
+export function GameCardView({ data: game, token, setFav, providers, jackpot }: GameCardViewProps) {
+  const { t } = useTranslation();
+  const nameId = useId();
+  const { providerLogo } = useProviderLogo(providers, game.merchant_id);
+  const name = game.name ?? "";
+  const forbidden = Boolean(game.forbidden);
+  const demo = hasDemo(game);
+  const label = jackpot ? jackpotTagLabel(game) : tagLabel(game);
+  const onOpen = jackpot ? undefined : scrollGamePageToTop;
+
+  return (
+    <article
+      className={`game-card${forbidden ? " game-card--forbidden" : ""}${jackpot ? " game-card--jackpot" : ""}`}
+      aria-labelledby={nameId}
+    >
+      <div className="game-card-picture">
+        <img
+          className="game-card-preview"
+          src={game.banner_url}
+          alt={name}
+          loading="lazy"
+          decoding="async"
+          width={300}
+          height={200}
+          onLoad={markLoaded}
+        />
+        {forbidden ? (
+          <div className="game-card-unavailable">
+            <NotAvailableIcon />
+            <span>{t("Not available in your country")}</span>
+          </div>
+        ) : (
+          <>
+            {token ? <FavouriteHeart game={game} token={token} setFav={setFav} /> : null}
+            {jackpot ? (
+              <div className="game-card-jackpot">
+                <span>{formatThousands(jackpot.value)}</span>
+                <img src={houseCoinIcon} alt="" width={16} height={16} />
+              </div>
+            ) : null}
+            <div className="game-card-actions">
+              {token ? (
+                <Link
+                  className="game-card-button"
+                  to={paths.game(game.id)}
+                  onClick={onOpen}
+                  aria-describedby={nameId}
+                >
+                  {t("play")}
+                </Link>
+              ) : null}
+              {demo ? (
+                <Link
+                  className="game-card-button game-card-button--demo"
+                  to={paths.demoGame(game.id)}
+                  onClick={onOpen}
+                  aria-describedby={nameId}
+                >
+                  {t("demo")}
+                </Link>
+              ) : null}
+              {!demo && !token ? (
+                <Link className="game-card-button" to={paths.register} aria-describedby={nameId}>
+                  {t("Register")}
+                </Link>
+              ) : null}
+            </div>
+          </>
+        )}
+      </div>
+      <div className="game-card-info">
+        <h3 className="game-card-name" id={nameId}>
+          {name}
+        </h3>
+        <div className="game-card-meta">
+          <span className="game-card-tag">{label}</span>
+          {providerLogo ? (
+            <img
+              className="game-card-provider"
+              src={providerLogo}
+              alt={name}
+              loading="lazy"
+              width={80}
+              height={24}
+            />
+          ) : null}
+        </div>
+      </div>
+    </article>
+  );
+}
+
+/** The card of one game in a grid; it draws again only when its own record or inputs change. */
+export const GameCard = memo(function GameCard(props: GameCardProps) {
+  return <GameCardView {...props} />;
+});

@@ -1,0 +1,100 @@
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import type { Amount } from "../app/api/wire";
+import { Spinner } from "../app/ui/Spinner";
+import type { Game, Provider } from "./catalogue";
+import { GameCard } from "./GameCard";
+import { JackpotGameCard } from "./JackpotGameCard";
+import type { SetFav } from "./useToggleFavorite";
+import "./GameGrid.css";
+
+/** How many more cards each "more games" shows. */
+export const MORE_GAMES_STEP = 24;
+
+export interface GameGridProps {
+  /** The games found, in the order to show. */
+  games: Game[];
+  /** A spinner stands in place of the cards (and of "No games"). */
+  loading: boolean;
+  /** Cards shown before the first "more games". */
+  firstBatch?: number;
+  /** A change (another provider, the page left) shows the first batch again. */
+  resetKey?: unknown;
+  token: string | null;
+  setFav: SetFav;
+  providers: Provider[];
+  /** Shows jackpot cards with this figure instead of game cards. */
+  jackPotValue?: Amount;
+  /** The accessible name of the list of cards. */
+  label?: string;
+}
+
+/** The grid of every page that lists games: a first batch, then 24 more at a time. */
+export function GameGrid({
+  games,
+  loading,
+  firstBatch = 8,
+  resetKey,
+  token,
+  setFav,
+  providers,
+  jackPotValue,
+  label,
+}: GameGridProps) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(firstBatch);
+  const [seen, setSeen] = useState({ resetKey, firstBatch });
+  let count = shown;
+  if (seen.resetKey !== resetKey || seen.firstBatch !== firstBatch) {
+    setSeen({ resetKey, firstBatch });
+    setShown(firstBatch);
+    count = firstBatch;
+  }
+
+  if (loading) {
+    return (
+      <div className="game-grid-status">
+        <Spinner />
+      </div>
+    );
+  }
+  if (games.length === 0) {
+    return (
+      <p className="game-grid-status game-grid-empty" role="status">
+        {t("No games")}
+      </p>
+    );
+  }
+
+  const visible = games.length > count ? games.slice(0, count) : games;
+  return (
+    <div className="game-grid-block">
+      <ul className="game-grid" aria-label={label}>
+        {visible.map((game) => (
+          <li key={String(game.id)} className="game-grid-item">
+            {jackPotValue !== undefined ? (
+              <JackpotGameCard
+                data={game}
+                token={token}
+                setFav={setFav}
+                providers={providers}
+                jackPotValue={jackPotValue}
+              />
+            ) : (
+              <GameCard data={game} token={token} setFav={setFav} providers={providers} />
+            )}
+          </li>
+        ))}
+      </ul>
+      {games.length > count ? (
+        <button
+          type="button"
+          className="game-grid-more"
+          onClick={() => setShown(count + MORE_GAMES_STEP)}
+        >
+          {t("more games")}
+        </button>
+      ) : null}
+    </div>
+  );
+}

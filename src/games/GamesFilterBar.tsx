@@ -1,0 +1,159 @@
+import { memo, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import type { Tag } from "../app/api/records";
+import { categoryIcon } from "../app/icons";
+import type { Provider } from "./catalogue";
+import { ProviderSelect } from "./ProviderSelect";
+import { SubCategorySlider, type SliderItem } from "./SubCategorySlider";
+import {
+  gameCategories,
+  roulettePokerSubcategories,
+  type GameCategory,
+  type ProviderOption,
+} from "./useGamesFilter";
+import "./GamesFilterBar.css";
+
+const PHONE_MAX_WIDTH = 767;
+const ARROWS_MIN_WIDTH = 1025;
+// The bar slides in once its top edge is this far above the bottom of the window.
+const ENTRY_OFFSET = 100;
+
+export interface CategoryTabProps {
+  el: GameCategory | { tag: string; displayName?: string };
+  filterValue: string;
+  setFilterValue: (category: string) => void;
+  setSubFilterValue: (sub: string) => void;
+  setSearch: (text: string) => void;
+}
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+
+/** One category of the category row. */
+export function CategoryTab({
+  el,
+  filterValue,
+  setFilterValue,
+  setSubFilterValue,
+  setSearch,
+}: CategoryTabProps) {
+  const { t } = useTranslation();
+  const icon = categoryIcon(el.tag);
+  return (
+    <button
+      type="button"
+      className="category-tab"
+      aria-pressed={filterValue === el.tag}
+      onClick={() => {
+        setFilterValue(el.tag);
+        setSubFilterValue("all");
+        setSearch("");
+      }}
+    >
+      {icon ? <img src={icon} alt="" width={20} height={20} className="category-tab-icon" /> : null}
+      <span>{t(el.displayName || capitalised(el.tag))}</span>
+    </button>
+  );
+}
+
+export interface GamesFilterBarProps {
+  /** The page's vertical scroll position, where the page tracks it. */
+  scrollTop?: number;
+  tags: Tag[];
+  filterValue: string;
+  setFilterValue: (category: string) => void;
+  subFilterValue: string;
+  setSubFilterValue: (sub: string) => void;
+  curProvider: ProviderOption;
+  setCurProvider: (option: ProviderOption) => void;
+  setSearch: (text: string) => void;
+  providers: Provider[];
+  /** Dark theme; the colours follow the theme tokens, so nothing here depends on it. */
+  isDark?: boolean;
+  width: number;
+}
+
+function subCategoriesOf(
+  category: string,
+  tags: Tag[],
+): readonly { tag: string; displayName?: string }[] {
+  if (category === "Roulette" || category === "Poker") return roulettePokerSubcategories;
+  return tags.filter((tag) => tag.cat === category);
+}
+
+/**
+ * Category row, sub-category slider and provider select above a game grid. It keeps still
+ * while the search text is typed.
+ */
+export const GamesFilterBar = memo(function GamesFilterBar({
+  scrollTop,
+  tags,
+  filterValue,
+  setFilterValue,
+  subFilterValue,
+  setSubFilterValue,
+  curProvider,
+  setCurProvider,
+  setSearch,
+  providers,
+  width,
+}: GamesFilterBarProps) {
+  const { t } = useTranslation();
+  const bar = useRef<HTMLDivElement>(null);
+  const [entering, setEntering] = useState(false);
+
+  const subItems = useMemo<SliderItem[]>(
+    () => [
+      { tag: "all", label: t("All Games") },
+      ...subCategoriesOf(filterValue, tags).map((entry) => ({
+        tag: entry.tag,
+        label: t(entry.displayName || entry.tag),
+      })),
+    ],
+    [filterValue, tags, t],
+  );
+
+  useLayoutEffect(() => {
+    if (width > PHONE_MAX_WIDTH || !bar.current) return;
+    const top = bar.current.getBoundingClientRect().top;
+    setEntering(top < window.innerHeight - ENTRY_OFFSET);
+  }, [scrollTop, width]);
+
+  const showSub = filterValue !== "all" && filterValue !== "Other games";
+  const current = gameCategories.find((c) => c.tag === filterValue);
+
+  return (
+    <div ref={bar} className={entering ? "games-filter-bar is-entering" : "games-filter-bar"}>
+      <div className="games-filter-top">
+        <div className="category-row" role="group" aria-label={t("Games")}>
+          {gameCategories.map((category) => (
+            <CategoryTab
+              key={category.tag}
+              el={category}
+              filterValue={filterValue}
+              setFilterValue={setFilterValue}
+              setSubFilterValue={setSubFilterValue}
+              setSearch={setSearch}
+            />
+          ))}
+        </div>
+        <ProviderSelect
+          providers={providers}
+          curProvider={curProvider}
+          setCurProvider={setCurProvider}
+        />
+      </div>
+      {showSub ? (
+        <SubCategorySlider
+          items={subItems}
+          current={subFilterValue}
+          withArrows={width >= ARROWS_MIN_WIDTH}
+          label={t(current?.displayName ?? filterValue)}
+          onChoose={(tag) => {
+            setSubFilterValue(tag);
+            setSearch("");
+          }}
+        />
+      ) : null}
+    </div>
+  );
+});

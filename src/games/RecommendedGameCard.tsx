@@ -1,0 +1,74 @@
+import { memo, useId, type SyntheticEvent } from "react";
+import { Link } from "react-router";
+import { useTranslation } from "react-i18next";
+import { paths } from "../app/paths";
+import { hasDemo, type Game } from "./catalogue";
+import { NotAvailableIcon } from "./GameCard";
+import "./RecommendedGames.css";
+
+export interface RecommendedGameCardProps {
+  data: Game;
+  token: string | null;
+  /** The provider's name, where the block hands one. */
+  provider?: string;
+}
+
+const markLoaded = (event: SyntheticEvent<HTMLImageElement>) =>
+  event.currentTarget.classList.add("is-loaded");
+
+/** A card of the "Recommended to you" row. */
+export const RecommendedGameCard = memo(function RecommendedGameCard({
+  data: game,
+  token,
+  provider,
+}: RecommendedGameCardProps) {
+  const { t } = useTranslation();
+  const nameId = useId();
+  const name = game.name ?? "";
+  const forbidden = Boolean(game.forbidden);
+  const demo = hasDemo(game);
+  const target = token ? paths.game(game.id) : demo ? paths.demoGame(game.id) : paths.register;
+  const label = token ? t("Play now") : demo ? t("demo") : t("Register");
+
+  return (
+    <article
+      className={forbidden ? "recommended-card recommended-card--forbidden" : "recommended-card"}
+    >
+      <div className="recommended-card-picture">
+        <img
+          src={game.banner_url}
+          alt={name}
+          loading="lazy"
+          decoding="async"
+          width={300}
+          height={200}
+          onLoad={markLoaded}
+        />
+        {forbidden ? (
+          <div className="recommended-card-unavailable">
+            <NotAvailableIcon />
+            <span>{t("Not available in your country")}</span>
+          </div>
+        ) : null}
+      </div>
+      <div className="recommended-card-body">
+        <div className="recommended-card-text">
+          <h3 className="recommended-card-name" id={nameId}>
+            {name}
+          </h3>
+          {provider ? <p className="recommended-card-provider">{provider}</p> : null}
+        </div>
+        {forbidden ? (
+          <span
+            className="recommended-card-button recommended-card-button--off"
+            aria-hidden="true"
+          />
+        ) : (
+          <Link className="recommended-card-button" to={target} aria-describedby={nameId}>
+            {label}
+          </Link>
+        )}
+      </div>
+    </article>
+  );
+});

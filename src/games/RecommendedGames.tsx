@@ -1,0 +1,107 @@
+import { useId, useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Spinner } from "../app/ui/Spinner";
+import type { Game, Provider } from "./catalogue";
+import { RecommendedGameCard } from "./RecommendedGameCard";
+import { providerById } from "./useProviderLogo";
+import "./RecommendedGames.css";
+
+export interface RecommendedGamesProps {
+  recommended: Game[];
+  providers: Provider[];
+  token: string | null;
+  width: number;
+  loading: boolean;
+  /** Handed by the pages; the block does not use them. */
+  lang?: string;
+  currency?: string;
+}
+
+const PHONE_MAX_WIDTH = 767;
+
+/** Cards per page: three on tablets, four elsewhere. */
+export const recommendedPageSize = (width: number) => (width >= 768 && width <= 1024 ? 3 : 4);
+
+// Playable games first; a stable sort of a copy keeps the catalogue's order among equals.
+const playableFirst = (games: Game[]) =>
+  [...games].sort((a, b) => (a.forbidden ? 1 : 0) - (b.forbidden ? 1 : 0));
+
+function ArrowIcon({ back }: { back?: boolean }) {
+  return (
+    <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
+      <path
+        d={back ? "M10 3 5 8l5 5" : "M6 3l5 5-5 5"}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+      />
+    </svg>
+  );
+}
+
+/** The "Recommended to you" block: a paged row on wide screens, a sideways strip on phones. */
+export function RecommendedGames({
+  recommended,
+  providers,
+  token,
+  width,
+  loading,
+}: RecommendedGamesProps) {
+  const { t } = useTranslation();
+  const titleId = useId();
+  const [offset, setOffset] = useState(0);
+  const pageSize = recommendedPageSize(width);
+  const phone = width <= PHONE_MAX_WIDTH;
+  const sorted = useMemo(() => playableFirst(recommended), [recommended]);
+
+  const canBack = offset > 0;
+  const canOn = offset + pageSize < sorted.length;
+  const shown = phone ? sorted : sorted.slice(offset, offset + pageSize);
+
+  return (
+    <section className="recommended-games" aria-labelledby={titleId}>
+      <div className="recommended-games-head">
+        <h2 id={titleId}>{t("Recommended to you")}</h2>
+        {phone ? null : (
+          <div className="recommended-games-arrows">
+            <button
+              type="button"
+              className={canBack ? "recommended-arrow is-active" : "recommended-arrow"}
+              aria-label={t("Previous")}
+              disabled={!canBack}
+              onClick={() => setOffset((o) => Math.max(0, o - pageSize))}
+            >
+              <ArrowIcon back />
+            </button>
+            <button
+              type="button"
+              className={canOn ? "recommended-arrow is-active" : "recommended-arrow"}
+              aria-label={t("Next")}
+              disabled={!canOn}
+              onClick={() => setOffset((o) => o + pageSize)}
+            >
+              <ArrowIcon />
+            </button>
+          </div>
+        )}
+      </div>
+      {loading ? (
+        <div className="recommended-games-status">
+          <Spinner />
+        </div>
+      ) : (
+        <ul className={phone ? "recommended-games-row is-strip" : "recommended-games-row"}>
+          {shown.map((game) => (
+            <li key={String(game.id)}>
+              <RecommendedGameCard
+                data={game}
+                token={token}
+                provider={phone ? undefined : providerById(providers, game.merchant_id)?.name}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}

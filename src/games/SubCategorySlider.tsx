@@ -1,0 +1,114 @@
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+
+export interface SliderItem {
+  tag: string;
+  label: string;
+}
+
+export interface SubCategorySliderProps {
+  items: SliderItem[];
+  current: string;
+  onChoose: (tag: string) => void;
+  /** Previous and next arrows (wide screens). */
+  withArrows: boolean;
+  /** The strip's accessible name. */
+  label: string;
+}
+
+function Arrow({ back }: { back?: boolean }) {
+  return (
+    <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
+      <path
+        d={back ? "M10 3 5 8l5 5" : "M6 3l5 5-5 5"}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+      />
+    </svg>
+  );
+}
+
+/** A row of choices that scrolls sideways, with arrows that page through it. */
+export function SubCategorySlider({
+  items,
+  current,
+  onChoose,
+  withArrows,
+  label,
+}: SubCategorySliderProps) {
+  const { t } = useTranslation();
+  const strip = useRef<HTMLDivElement>(null);
+  const [edges, setEdges] = useState({ start: true, end: true });
+
+  const measure = useCallback(() => {
+    const el = strip.current;
+    if (!el) return;
+    const start = el.scrollLeft <= 1;
+    const end = el.scrollLeft + el.clientWidth >= el.scrollWidth - 1;
+    setEdges((prev) => (prev.start === start && prev.end === end ? prev : { start, end }));
+  }, []);
+
+  useLayoutEffect(() => {
+    measure();
+    const el = strip.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [measure, items, withArrows]);
+
+  const page = (direction: 1 | -1) => {
+    const el = strip.current;
+    if (!el) return;
+    const left = direction * Math.max(el.clientWidth * 0.8, 120);
+    if (typeof el.scrollBy === "function") el.scrollBy({ left, behavior: "smooth" });
+    else el.scrollLeft += left;
+  };
+
+  return (
+    <div className="sub-category-slider">
+      {withArrows ? (
+        <button
+          type="button"
+          className="sub-category-arrow"
+          aria-label={t("Previous")}
+          disabled={edges.start}
+          onClick={() => page(-1)}
+        >
+          <Arrow back />
+        </button>
+      ) : null}
+      <div
+        className="sub-category-strip"
+        ref={strip}
+        role="group"
+        aria-label={label}
+        onScroll={measure}
+      >
+        {items.map((item, index) => (
+          <button
+            key={`${index}:${item.tag}`}
+            type="button"
+            className="sub-category-item"
+            aria-pressed={current === item.tag}
+            onClick={() => onChoose(item.tag)}
+          >
+            {item.label}
+          </button>
+        ))}
+      </div>
+      {withArrows ? (
+        <button
+          type="button"
+          className="sub-category-arrow"
+          aria-label={t("Next")}
+          disabled={edges.end}
+          onClick={() => page(1)}
+        >
+          <Arrow />
+        </button>
+      ) : null}
+    </div>
+  );
+}

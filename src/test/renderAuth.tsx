@@ -1,0 +1,49 @@
+import { render } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import { MemoryRouter, useLocation } from "react-router";
+import { AlmostDoneModal } from "../app/auth/AlmostDoneModal";
+import { AuthModal, type AuthModalProps } from "../app/auth/AuthModal";
+import type { UserData } from "../app/api/records";
+import { AppToastContainer } from "../app/toast";
+
+function PathOutput() {
+  const { pathname } = useLocation();
+  return <output aria-label="path">{pathname}</output>;
+}
+
+export interface AuthSetup extends Partial<Omit<AuthModalProps, "setToken" | "setUuid">> {
+  path?: string;
+  userData?: UserData;
+  store?: ReturnType<typeof createStore>;
+}
+
+/**
+ * The auth dialog and "Almost Done" as the App mounts them, under a router at an address,
+ * with the toast container, a store of their own and the current path in an output.
+ */
+export function renderAuth(setup: AuthSetup = {}) {
+  const store = setup.store ?? createStore();
+  const setToken = vi.fn<(token: string) => void>();
+  const setUuid = vi.fn<(uuid: string) => void>();
+  const tree = (token: string | null, userData: UserData) => (
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[setup.path ?? "/home"]}>
+        <AuthModal
+          setToken={setToken}
+          setUuid={setUuid}
+          token={token}
+          width={setup.width ?? 1280}
+          yourParametr={setup.yourParametr ?? null}
+          socialSettings={setup.socialSettings}
+        />
+        <AlmostDoneModal data={{ userData }} />
+        <AppToastContainer />
+        <PathOutput />
+      </MemoryRouter>
+    </Provider>
+  );
+  const view = render(tree(setup.token ?? null, setup.userData ?? {}));
+  const rerender = (token: string | null, userData: UserData = {}) =>
+    view.rerender(tree(token, userData));
+  return { ...view, store, setToken, setUuid, rerender };
+}
