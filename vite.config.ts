@@ -32,6 +32,9 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), tagManager(env.VITE_TAG_MANAGER_ID ?? "")],
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+    // Pictures stay files: inlined into the scripts they would weigh on the start page's budget
+    // and block it, while as files they load as they are shown.
+    build: { assetsInlineLimit: 0 },
     test: {
       environment: "jsdom",
       globals: true,

@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from "react";
 import { BrowserRouter } from "react-router";
-import smoothscroll from "smoothscroll-polyfill";
 import { config } from "../config";
 import {
   exactPeriod,
@@ -68,9 +67,7 @@ import { RulesConsentModal } from "./notices/RulesConsentModal";
 import { AppHeader } from "./header/AppHeader";
 import { MenuSplitPane } from "./menu/MenuSplitPane";
 import { SideMenu } from "./menu/SideMenu";
-import { ResetPasswordModal } from "./auth/ResetPasswordModal";
-import { AuthModal } from "./auth/AuthModal";
-import { AlmostDoneModal } from "./auth/AlmostDoneModal";
+import { LazyAlmostDoneModal, LazyAuthModal, LazyResetPasswordModal } from "./auth/LazyAuthDialogs";
 
 export const BALANCE_POLL_MS = 60_000;
 export const VERSION_CHECK_MS = 60_000;
@@ -493,7 +490,10 @@ export class App extends Component<object, AppState> {
     this.mounted = true;
     this.getYourParametr();
     this.checkAppVersion();
-    smoothscroll.polyfill();
+    // Only browsers without smooth scrolling download the polyfill.
+    if (!("scrollBehavior" in document.documentElement.style)) {
+      void import("smoothscroll-polyfill").then((m) => m.default.polyfill());
+    }
     if (document.readyState === "complete") this.onWindowLoad();
     else window.addEventListener("load", this.onWindowLoad, { once: true });
     window.addEventListener("resize", this.handleWindowSizeChange);
@@ -567,7 +567,7 @@ export class App extends Component<object, AppState> {
         {/* 4 LiveChatRulesModal (signed in only) */}
         {/* 5 AuthModal */}
         <ErrorBoundary>
-          <AuthModal
+          <LazyAuthModal
             setToken={this.setToken}
             setUuid={this.setUuid}
             token={state.token}
@@ -579,11 +579,11 @@ export class App extends Component<object, AppState> {
         {/* 7 JoinedToast */}
         {/* 8 AlmostDoneModal */}
         <ErrorBoundary>
-          <AlmostDoneModal data={state} />
+          <LazyAlmostDoneModal data={state} />
         </ErrorBoundary>
         {/* 9 ResetPasswordModal */}
         <ErrorBoundary>
-          <ResetPasswordModal />
+          <LazyResetPasswordModal />
         </ErrorBoundary>
         {/* 10 LoadingOverlay */}
         <ErrorBoundary>

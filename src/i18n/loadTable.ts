@@ -5,7 +5,7 @@ import type { TranslationTable } from "./translationResources";
 export function loadTable(code: LanguageCode): Promise<TranslationTable> {
   switch (code) {
     case "GB":
-      return import("./tables/gb").then((m) => m.gb);
+      return import("./tables/gbDifferences").then((m) => m.gbDifferences);
     case "RU":
       return import("./tables/ru").then((m) => m.ru);
     case "FR":

@@ -1,10 +1,16 @@
 // English texts of the long information paragraphs. Each text is also its own translation key,
 // so a change of wording here is a change of key in every table.
 
+import {
+  ATTENTION_LEGAL_NOTICE,
+  FOOTER_COMPANIES,
+  FOOTER_COPYRIGHT,
+  FOOTER_LICENCE,
+} from "./sharedTexts";
+
 export const P = {
   // Footer
-  footerLicence:
-    "Vantrel Entertainment N.V. is incorporated in Curaçao with its registered address at Abraham de Veerstraat 9, Willemstad, company registration number 158742, and holds a gaming licence issued under the Curaçao gaming authority. Vantrel Services Ltd is incorporated in Cyprus with its registered address at 28 Oktovriou 313, 3105 Limassol, company registration number HE 418275, and processes payments on behalf of Vantrel Entertainment N.V. Gambling can be addictive. Please play responsibly and read our Responsible gambling policy. Underage gambling is an offence.",
+  footerLicence: FOOTER_LICENCE,
   // Balance page: funds security and deposit
   fundsSecurity1:
     "We provide the same levels of security when transferring your funds as banks do and you can be reassured that we have complied with all online regulations and implemented the best in online security.",
@@ -99,15 +105,12 @@ export const P = {
   proxyVpnAdvice:
     "Using a proxy or a VPN to hide your location breaches our terms and conditions. If you connect through such a service, please switch it off before you log in, as accounts reached from a restricted country may be suspended.",
   // Footer lines naming the operating companies
-  footerCompanies:
-    "Korvo is managed by Vantrel Entertainment N.V., Willemstad, Curaçao, and Vantrel Services Ltd, Limassol, Cyprus.",
-  footerCopyright: "© 2026 Vantrel Entertainment N.V. All rights reserved.",
+  footerCompanies: FOOTER_COMPANIES,
+  footerCopyright: FOOTER_COPYRIGHT,
 } as const;
 
 export type ParagraphName = keyof typeof P;
 
-// The "GB" value shown for the key "Attention On the grounds of legal".
-export const ATTENTION_LEGAL_NOTICE =
-  "Attention! On the grounds of legal and licensing requirements, Korvo cannot offer its services to players from your country. If you are using a VPN, please switch it off and try again. If you think this is an error, please contact our support.";
+export { ATTENTION_LEGAL_NOTICE };
 
 // paragraphs: complete

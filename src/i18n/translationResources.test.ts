@@ -147,3 +147,13 @@ describe("values", () => {
     expect(latinOnly.map(([key]) => key)).toEqual([]);
   });
 });
+
+describe("the English texts the running client loads", () => {
+  it("are exactly the GB entries that differ from their key", async () => {
+    const { gbDifferences } = await import("./tables/gbDifferences");
+    const differing = Object.fromEntries(
+      Object.entries(translationResources.GB.translation).filter(([key, value]) => key !== value),
+    );
+    expect(gbDifferences).toEqual(differing);
+  });
+});

@@ -1,4 +1,3 @@
-import axios, { AxiosError, type AxiosResponse } from "axios";
 import { config } from "../../config";
 import { removeStored } from "../storage";
 import { errorText } from "./errorText";
@@ -41,14 +40,7 @@ export const page = {
   reload: () => window.location.reload(),
 };
 
-// Text in, JSON parsed here: a malformed body becomes a failure rather than a string payload.
-export const http = axios.create({
-  baseURL: `${config.apiBaseUrl}/api/`,
-  adapter: "fetch",
-  responseType: "text",
-  transformResponse: [(data: unknown) => data],
-  headers: { "Content-Type": "application/json", Accept: "application/json" },
-});
+const API_ROOT = `${config.apiBaseUrl}/api/`;
 
 const MALFORMED = Symbol("malformed");
 
@@ -68,16 +60,6 @@ function failureOf(body: unknown, field: string): string {
     return errorText(record[field] ?? (field === "error" ? record.message : undefined));
   }
   return "";
-}
-
-function toApiError(path: string, error: unknown, failureField: string): ApiError {
-  if (error instanceof ApiError) return error;
-  if (error instanceof AxiosError && error.response) {
-    const body = parseBody(error.response.data);
-    const parsed = body === MALFORMED ? null : body;
-    return new ApiError(path, error.response.status, failureOf(parsed, failureField), parsed);
-  }
-  return new ApiError(path, null, "", null);
 }
 
 type ErrorHook = (error: ApiError) => void;
@@ -124,28 +106,45 @@ function headersOf(auth: Auth | undefined): Record<string, string> {
 }
 
 /**
- * POSTs to the back end and gives the whole parsed body. An HTTP error, no answer, or a
- * body that is not JSON rejects with an ApiError.
+ * POSTs JSON to the back end and gives the whole parsed body. An HTTP error, no answer, or a
+ * body that is not JSON rejects with an ApiError. The body is read as text and parsed here, so
+ * a malformed body is a failure rather than a string payload.
  */
 export async function postRaw(path: string, body?: unknown, options: PostOptions = {}) {
   const clean = path.replace(/^\/?(api\/)?/, "");
   const failureField = options.failureField ?? "error";
-  let response: AxiosResponse<unknown>;
+  let response: Response;
+  let text: string;
   try {
-    response = await http.post<unknown>(clean, body ?? {}, {
-      headers: headersOf(options.auth),
+    response = await fetch(API_ROOT + clean, {
+      method: "POST",
+      headers: {
+        "Content-Type": "application/json",
+        Accept: "application/json",
+        ...headersOf(options.auth),
+      },
+      body: JSON.stringify(body ?? {}),
       signal: options.signal,
     });
-  } catch (error) {
-    const apiError = toApiError(clean, error, failureField);
-    if (apiError.status !== null) {
-      runSessionRules(apiError);
-      for (const hook of errorHooks) hook(apiError);
-    }
+    text = await response.text();
+  } catch {
+    throw new ApiError(clean, null, "", null);
+  }
+  if (!response.ok) {
+    const parsed = parseBody(text);
+    const readable = parsed === MALFORMED ? null : parsed;
+    const apiError = new ApiError(
+      clean,
+      response.status,
+      failureOf(readable, failureField),
+      readable,
+    );
+    runSessionRules(apiError);
+    for (const hook of errorHooks) hook(apiError);
     throw apiError;
   }
   if (options.timing) performance.mark(options.timing);
-  const parsed = parseBody(response.data);
+  const parsed = parseBody(text);
   if (parsed === MALFORMED) throw new ApiError(clean, response.status, "", null);
   return parsed;
 }
@@ -171,14 +170,11 @@ export async function postData(path: string, body?: unknown, options: PostOption
 
 /** GET of the version file from the web address: the only GET of the client. */
 export async function getVersionFile(): Promise<unknown> {
-  const response = await axios.get<string>(`${config.webUrl}/app-version.json`, {
-    adapter: "fetch",
-    responseType: "text",
-    transformResponse: [(data: unknown) => data],
-    // A cached copy could hide an update, or keep reloading the page every minute.
-    fetchOptions: { cache: "no-store" },
-  });
-  const parsed = parseBody(response.data);
-  if (parsed === MALFORMED) throw new ApiError("app-version.json", response.status, "", null);
+  // A cached copy could hide an update, or keep reloading the page every minute.
+  const response = await fetch(`${config.webUrl}/app-version.json`, { cache: "no-store" });
+  const parsed = parseBody(await response.text());
+  if (!response.ok || parsed === MALFORMED) {
+    throw new ApiError("app-version.json", response.status, "", null);
+  }
   return parsed;
 }

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Link, useNavigate } from "react-router";
 import { config } from "../../config";
 import type { Provider } from "../../games/catalogue";
-import { P } from "../../i18n/paragraphs";
+import { FOOTER_COMPANIES, FOOTER_COPYRIGHT, FOOTER_LICENCE } from "../../i18n/sharedTexts";
 import type { AppState } from "../App";
 import { paths, type DocumentPage } from "../paths";
 import { SocialLinks } from "./SocialLinks";
@@ -110,8 +110,8 @@ export function AppFooter({ data }: AppFooterProps) {
       </div>
 
       <div className="footer-legal">
-        <p>{t(P.footerCompanies)}</p>
-        <p>{t(P.footerLicence)}</p>
+        <p>{t(FOOTER_COMPANIES)}</p>
+        <p>{t(FOOTER_LICENCE)}</p>
       </div>
 
       <div className="footer-badges">
@@ -136,7 +136,7 @@ export function AppFooter({ data }: AppFooterProps) {
         </a>
       </div>
 
-      <p className="footer-notice">{t(P.footerCopyright)}</p>
+      <p className="footer-notice">{t(FOOTER_COPYRIGHT)}</p>
     </footer>
   );
 }
