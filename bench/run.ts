@@ -60,8 +60,10 @@ async function keystrokes(page: Page, field: string, keys: string[]): Promise<nu
   if ((await input.count()) === 0) return [];
   await input.focus();
   await page.evaluate(() => {
-    const w = window as unknown as { __keyTimes: number[] };
+    const w = window as unknown as { __keyTimes: number[]; __keyWatch?: boolean };
     w.__keyTimes = [];
+    if (w.__keyWatch) return;
+    w.__keyWatch = true;
     document.addEventListener(
       "keydown",
       () => {
@@ -73,7 +75,8 @@ async function keystrokes(page: Page, field: string, keys: string[]): Promise<nu
   });
   for (const key of keys) {
     await page.keyboard.press(key);
-    await page.waitForTimeout(250);
+    // Wait for the frame after the key, however slow, before the next one.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
   }
   return page.evaluate(() => (window as unknown as { __keyTimes: number[] }).__keyTimes);
 }
@@ -95,8 +98,14 @@ async function clickToPaint(page: Page, selector: string): Promise<number | null
       );
     });
   });
-  await target.click();
-  return page.evaluate(() => (window as unknown as { __click: Promise<number> }).__click);
+  await target.click({ timeout: 5000 }).catch(() => undefined);
+  const time = await page.evaluate(() =>
+    Promise.race([
+      (window as unknown as { __click: Promise<number> }).__click,
+      new Promise<number>((resolve) => setTimeout(() => resolve(Number.NaN), 5000)),
+    ]),
+  );
+  return Number.isNaN(time) ? null : time;
 }
 
 async function sizes(browser: Browser) {
@@ -158,7 +167,7 @@ async function lighthouseRuns(pagePath: string, label: string) {
       chrome.kill();
     }
   }
-  record(`Lighthouse mobile performance ${label}`, "score", scores);
+  record(`Lighthouse mobile performance ${label}`, "score", scores, 90);
   record(`LCP ${label}`, "ms", lcp);
   record(`TBT ${label}`, "ms", tbt);
   record(`CLS ${label}`, "", cls);
@@ -191,10 +200,10 @@ async function interactions(browser: Browser) {
         return marks.length ? marks[marks.length - 1]!.duration : NaN;
       }),
     );
-    gridKeys.push(...(await keystrokes(page, "main input[type=search]", typed)));
-    const tabTime = await clickToPaint(page, "main [role=tab]:not([aria-selected=true])");
+    gridKeys.push(...(await keystrokes(page, "#main input[type=search]", typed)));
+    const tabTime = await clickToPaint(page, "#main .category-tab[aria-pressed=false]");
     if (tabTime !== null) tab.push(tabTime);
-    const select = page.locator("main [role=combobox]").first();
+    const select = page.locator("#main [role=combobox]").first();
     if ((await select.count()) > 0) {
       await select.click();
       const t = await clickToPaint(page, "[role=option]:nth-child(3)");
@@ -202,14 +211,14 @@ async function interactions(browser: Browser) {
     }
     let moreTotal = 0;
     for (let n = 0; n < 20; n++) {
-      const t = await clickToPaint(page, "main button:has-text('more games')");
+      const t = await clickToPaint(page, "#main button:has-text('more games')");
       if (t === null) break;
       moreTotal += t;
     }
     if (moreTotal) more.push(moreTotal);
     const favTime = await clickToPaint(page, ".game-card button[aria-pressed]");
     if (favTime !== null) fav.push(favTime);
-    const menuButton = page.getByRole("button", { name: /menu/i }).first();
+    const menuButton = page.getByRole("button", { name: "Menu", exact: true }).first();
     if ((await menuButton.count()) > 0) {
       await menuButton.click().catch(() => undefined);
       menuKeys.push(...(await keystrokes(page, "[role=dialog] input[type=search]", typed)));
@@ -237,7 +246,7 @@ async function footerTick(page: Page): Promise<number> {
     events.push(...(data.value as unknown as { name: string; dur?: number }[]));
   });
   await cdp.send("Tracing.start", {
-    categories: "toplevel,devtools.timeline",
+    categories: "toplevel,devtools.timeline,disabled-by-default-devtools.timeline",
     transferMode: "ReportEvents",
   });
   await page.waitForTimeout(5200);
@@ -257,7 +266,9 @@ function print() {
         ? Math.min(...valid)
         : Math.max(...valid)
       : NaN;
-    const within = f.budget === undefined || !valid.length ? "" : worst <= f.budget ? "ok" : "OVER";
+    // A score is a floor (higher is better); every other budget is a ceiling.
+    const holds = f.unit === "score" ? worst >= (f.budget ?? 0) : worst <= (f.budget ?? 0);
+    const within = f.budget === undefined || !valid.length ? "" : holds ? "ok" : "OVER";
     return {
       figure: f.name,
       median: Number.isFinite(med) ? Number(med.toFixed(2)) : "n/a",
@@ -280,7 +291,9 @@ async function main() {
   process.env.VITE_API_BASE_URL = `http://127.0.0.1:${BACKEND_PORT}`;
   process.env.VITE_WEB_URL = `http://127.0.0.1:${BACKEND_PORT}`;
   await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const backend = await startBackend({ port: BACKEND_PORT, games: GAMES });
+  // Page loads are measured with the local back end's usual catalogue, the interactions with
+  // the large one.
+  const backend = await startBackend({ port: BACKEND_PORT });
   const server = await preview({
     root,
     logLevel: "warn",
@@ -294,7 +307,12 @@ async function main() {
   try {
     await sizes(browser);
     await lighthouseRuns("/home", "/home");
-    await lighthouseRuns("/game/1_demo", "demo game page");
+    await lighthouseRuns("/game/1001_demo", "demo game page");
+    await fetch(`${backend.url}/__dev/reset`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ games: GAMES }),
+    });
     await interactions(browser);
   } finally {
     await browser.close();

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { getDb } from "./db";
 import { CURRENCY_INFO } from "./seedReference";
+import { gradientPng } from "./png";
 
 // Pictures drawn on the fly: a coloured card with a title, a few hundred bytes each.
 
@@ -92,10 +93,30 @@ function cardFor(kind: string, name: string): Card | null {
   }
 }
 
+const pngCache = new Map<string, Uint8Array>();
+
+function pngOf(card: Card): Uint8Array {
+  const key = `${card.title}:${card.width}x${card.height}`;
+  let png = pngCache.get(key);
+  if (!png) {
+    png = new Uint8Array(gradientPng(card.width, card.height, hue(card.title)));
+    if (pngCache.size > 5000) pngCache.clear();
+    pngCache.set(key, png);
+  }
+  return png;
+}
+
 export const assetHandlers = [
   http.get("*/assets/:kind/:file", ({ params }) => {
     const kind = String(params.kind);
     const file = String(params.file);
+    if (file.endsWith(".png")) {
+      const bitmap = cardFor(kind, file.slice(0, -4));
+      if (!bitmap) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(pngOf(bitmap), {
+        headers: { "Content-Type": "image/png", "Cache-Control": "public, max-age=3600" },
+      });
+    }
     const card = file.endsWith(".svg") ? cardFor(kind, file.slice(0, -4)) : null;
     const svg = kind === "misc" && file === "pixel.svg" ? PIXEL : card && cardSvg(card);
     if (!svg) return new HttpResponse(null, { status: 404 });

@@ -45,10 +45,9 @@ describe("public catalogue", () => {
     const providerIds = new Set(merchants.map((m) => m.id));
     for (const game of listGames) expect(providerIds.has(game.merchant_id)).toBe(true);
     const game = listGames[0]!;
-    expect(game.banner_url).toBe(`${BASE}/assets/games/${game.id}.svg`);
+    expect(game.banner_url).toBe(`${BASE}/assets/games/${game.id}.png`);
     const picture = await fetch(game.banner_url);
-    expect(picture.headers.get("content-type")).toBe("image/svg+xml");
-    expect(await picture.text()).toContain("<svg");
+    expect(picture.status).toBe(200);
   });
 
   it("draws a provider's name into its logo as XML text", async () => {
@@ -59,7 +58,7 @@ describe("public catalogue", () => {
   });
 
   it("answers 404 for the picture of an unknown game", async () => {
-    expect((await fetch(`${BASE}/assets/games/1.svg`)).status).toBe(404);
+    expect((await fetch(`${BASE}/assets/games/1.png`)).status).toBe(404);
   });
 
   it.each([
@@ -116,5 +115,15 @@ describe("signed-in catalogue", () => {
       status: 422,
       body: { status: 0, error: "The country_code field is required." },
     });
+  });
+});
+
+describe("game pictures", () => {
+  it("are PNG bitmaps, as a casino's previews are", async () => {
+    const { listGames } = await publicCatalogue();
+    const response = await fetch(listGames[0]!.banner_url);
+    expect(response.headers.get("content-type")).toBe("image/png");
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join("")).toBe("PNG");
   });
 });

@@ -11,7 +11,7 @@ function checkPlatform(body: Json): string | null {
   return PLATFORMS.includes(platform) ? null : "The selected platform is invalid.";
 }
 
-export const gamePicture = (origin: string, id: number) => `${origin}/assets/games/${id}.svg`;
+export const gamePicture = (origin: string, id: number) => `${origin}/assets/games/${id}.png`;
 export const providerLogo = (origin: string, id: number) => `${origin}/assets/providers/${id}.svg`;
 
 function publicGame(game: SeedGame, origin: string): Json {

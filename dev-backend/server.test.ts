@@ -67,7 +67,7 @@ describe("the HTTP server", () => {
     expect(body.data.listGames).toHaveLength(30);
     // Pictures are addressed on the server's own origin.
     const picture = await call(body.data.listGames[0]!.banner_url);
-    expect(picture.headers.get("content-type")).toBe("image/svg+xml");
+    expect(picture.headers.get("content-type")).toBe("image/png");
   });
 
   it("serves the version file and answers unknown paths with 404", async () => {

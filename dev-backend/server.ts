@@ -2,6 +2,7 @@
 import type { AddressInfo } from "node:net";
 import { pathToFileURL } from "node:url";
 import { createMiddleware } from "@mswjs/http-middleware";
+import compression from "compression";
 import express, { type NextFunction, type Request, type Response } from "express";
 import { resetDb, setDefaultCatalogueSize } from "./db";
 import { handlers } from "./handlers";
@@ -62,6 +63,8 @@ export function startBackend(options: StartOptions = {}): Promise<RunningBackend
   const app = express();
   app.disable("x-powered-by");
   app.use(cors);
+  // Real back ends compress their JSON; a 2 MB catalogue sent raw would misstate load times.
+  app.use(compression());
   app.use(createMiddleware(...handlers));
   app.use((_req: Request, res: Response) => {
     res.status(404).json({ status: 0, error: "Not found." });

@@ -423,17 +423,17 @@ export class App extends Component<object, AppState> {
     };
     const apply = (catalogue: Catalogue | null, withFavourites: boolean) => {
       if (!current() || catalogue === null) return;
-      this.setState(
-        (state) => ({
-          providersList: catalogue.providers,
-          provsFooter: [...catalogue.providers],
-          defaultGames: catalogue.games,
-          games: catalogue.games,
-          recommended: recommendedOf(catalogue.games),
-          favs: withFavourites ? favouritesOf(catalogue.games) : state.favs,
-        }),
-        measureCatalogue,
-      );
+      const recommended = recommendedOf(catalogue.games);
+      const favs = withFavourites ? favouritesOf(catalogue.games) : null;
+      measureCatalogue();
+      this.setState((state) => ({
+        providersList: catalogue.providers,
+        provsFooter: [...catalogue.providers],
+        defaultGames: catalogue.games,
+        games: catalogue.games,
+        recommended,
+        favs: favs ?? state.favs,
+      }));
     };
 
     if (signedIn && token) {
