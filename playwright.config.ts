@@ -33,7 +33,7 @@ export default defineConfig({
     { name: "desktop", use: { ...devices["Desktop Chrome"], channel: undefined } },
     {
       name: "phone",
-      use: { ...devices["Pixel 7"], channel: undefined },
+      use: { ...devices["Pixel 7"], viewport: { width: 375, height: 812 }, channel: undefined },
       grep: /@phone/,
     },
   ],

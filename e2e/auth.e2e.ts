@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
-import { test, expect, expectAccessible } from "./fixtures";
+import { acceptedBefore, expect, expectAccessible, overlayGone, test } from "./fixtures";
 
 // The consent dialog would stand over the auth dialog on a first visit.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem("cookie", "accepted"));
+  await acceptedBefore(page);
 });
 
 const signedInHeader = (page: Page) =>
@@ -14,7 +14,7 @@ test.describe("log-in", () => {
     await page.goto("/login");
     const dialog = page.getByRole("dialog", { name: "Log In" });
     await expect(dialog).toBeVisible();
-    await expect(page.locator(".loading-overlay")).toBeHidden({ timeout: 4000 });
+    await overlayGone(page);
     await expectAccessible(page);
     await dialog.getByLabel("Username").fill("demo");
     await dialog.getByLabel("Password", { exact: true }).fill("demo1234");
@@ -45,7 +45,7 @@ test("a new player signs up at /register in two steps and the page reloads signe
   await page.goto("/register");
   const dialog = page.getByRole("dialog", { name: "Sign Up" });
   await expect(dialog).toBeVisible();
-  await expect(page.locator(".loading-overlay")).toBeHidden();
+  await overlayGone(page);
   await dialog.getByLabel("Username").fill("e2e_player");
   await dialog.getByLabel("Password", { exact: true }).fill("secret-e2e");
   await dialog.getByLabel("Email").fill("e2e.player@example.com");
@@ -71,7 +71,7 @@ test("a new player signs up at /register in two steps and the page reloads signe
 test('a Google sign-up through the local stand-in finishes in "Almost Done"', async ({ page }) => {
   await page.goto("/register");
   const signUp = page.getByRole("dialog", { name: "Sign Up" });
-  await expect(page.locator(".loading-overlay")).toBeHidden();
+  await overlayGone(page);
   await signUp.getByRole("button", { name: "Google" }).click();
 
   const almostDone = page.getByRole("dialog", { name: "Almost Done" });

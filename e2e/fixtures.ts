@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
+import { DEMO_PLAYER } from "../dev-backend/seed";
 
 export const BACKEND = "http://127.0.0.1:8787";
 
@@ -53,4 +54,42 @@ export async function storeToken(page: Page, token: string) {
     window.sessionStorage.setItem("e2e-token-stored", "1");
     window.localStorage.setItem("token", value);
   }, token);
+}
+
+/** The consent was given on an earlier visit, so no consent dialog stands in the way. */
+export async function acceptedBefore(page: Page) {
+  await page.addInitScript(() => {
+    // Init scripts run in every frame too; a sandboxed game frame has no storage.
+    if (window === window.top) window.localStorage.setItem("cookie", "accepted");
+  });
+}
+
+/** The start-up's loading overlay has gone. */
+export const overlayGone = (page: Page) =>
+  expect(page.locator(".loading-overlay")).toBeHidden({ timeout: 6000 });
+
+export interface ListedGame {
+  id: number;
+  name: string;
+  merchant_id: number;
+  tags: { cat: string; tag: (string | null)[] }[];
+}
+
+/** The visitors' catalogue as the local back end serves it. */
+export async function publicCatalogue(page: Page) {
+  const answer = await page.request.post(`${BACKEND}/api/list-games-new`, {
+    data: { platform: "desktop" },
+  });
+  const body = (await answer.json()) as {
+    data: { listGames: ListedGame[]; merchants: { id: number; name: string }[] };
+  };
+  return body.data;
+}
+
+/** Opens a path as the demo player who comes back with the consent given. */
+export async function openSignedIn(page: Page, path = "/home") {
+  await acceptedBefore(page);
+  await storeToken(page, DEMO_PLAYER.token);
+  await page.goto(path);
+  await overlayGone(page);
 }

@@ -1,16 +1,16 @@
 import type { Page } from "@playwright/test";
-import { test, expect, expectAccessible, storeToken } from "./fixtures";
-
-const DEMO_TOKEN = "dev-demo-7b1f0c3e9a5d42f8b6e1c0a9d3f27e15";
+import { DEMO_PLAYER } from "../dev-backend/seed";
+import {
+  acceptedBefore,
+  expect,
+  expectAccessible,
+  openSignedIn,
+  overlayGone,
+  storeToken,
+  test,
+} from "./fixtures";
 
 const consent = (page: Page) => page.getByRole("dialog", { name: "Accepting Rules" });
-const overlayGone = (page: Page) =>
-  expect(page.locator(".loading-overlay")).toBeHidden({ timeout: 6000 });
-
-/** A visitor who accepted the consent before this page load. */
-async function acceptedBefore(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem("cookie", "accepted"));
-}
 
 test.describe("the app frame", () => {
   test("a first visit asks for the consent; once accepted it stays closed @phone", async ({
@@ -83,7 +83,7 @@ test.describe("the app frame", () => {
 
   test("a signed-in player who reloads /balance stays on it", async ({ page }) => {
     await acceptedBefore(page);
-    await storeToken(page, DEMO_TOKEN);
+    await storeToken(page, DEMO_PLAYER.token);
     const user = page.waitForResponse((r) => r.url().endsWith("/api/user"));
     await page.goto("/balance");
     expect((await user).status()).toBe(200);
@@ -103,10 +103,7 @@ test.describe("the app frame", () => {
   });
 
   test("log-out asks first, then empties the session", async ({ page }) => {
-    await acceptedBefore(page);
-    await storeToken(page, DEMO_TOKEN);
-    await page.goto("/home");
-    await overlayGone(page);
+    await openSignedIn(page);
     await page.getByRole("button", { name: "User menu" }).click();
     await page
       .getByRole("dialog", { name: "User menu" })

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DEMO_PLAYER } from "../dev-backend/seed";
-import { test, expect, expectAccessible, storeToken } from "./fixtures";
+import { acceptedBefore, expect, expectAccessible, storeToken, test } from "./fixtures";
 
 // Seeded launch kinds of the local back end: 1001 answers with the address of its demo game,
 // 1010 with the aggregator's HTML, 1003 with plain launch HTML, 1404 with Booongo HTML.
@@ -12,14 +12,6 @@ async function expectRunning(page: Page, id: number, mode: "demo" | "real") {
   await expect(frame.locator(".demo-game-state")).toHaveText("Running");
   await expect(frame.locator(".demo-game-id")).toHaveText(String(id));
   await expect(frame.locator(".demo-game-mode")).toHaveText(mode);
-}
-
-/** A visitor who accepted the consent before this page load. */
-async function acceptedBefore(page: Page) {
-  // Init scripts run in every frame too; a sandboxed game frame has no storage.
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem("cookie", "accepted");
-  });
 }
 
 test.describe("the game page", () => {

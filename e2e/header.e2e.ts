@@ -1,21 +1,15 @@
 import type { Page } from "@playwright/test";
-import { test, expect, expectAccessible, storeToken } from "./fixtures";
-
-const DEMO_TOKEN = "dev-demo-7b1f0c3e9a5d42f8b6e1c0a9d3f27e15";
-
-const overlayGone = (page: Page) =>
-  expect(page.locator(".loading-overlay")).toBeHidden({ timeout: 6000 });
-
-/** The consent was given on an earlier visit, so no dialog stands in the way. */
-async function acceptedBefore(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem("cookie", "accepted"));
-}
+import {
+  acceptedBefore,
+  expect,
+  expectAccessible,
+  openSignedIn,
+  overlayGone,
+  test,
+} from "./fixtures";
 
 async function signedIn(page: Page) {
-  await acceptedBefore(page);
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto("/home");
-  await overlayGone(page);
+  await openSignedIn(page);
   return page.getByRole("banner");
 }
 

@@ -1,12 +1,10 @@
 import type { Page } from "@playwright/test";
-import { test, expect, storeToken } from "./fixtures";
+import { expect, openSignedIn, test } from "./fixtures";
 import { ru } from "../src/i18n/tables/ru";
 import { fr } from "../src/i18n/tables/fr";
 import { de } from "../src/i18n/tables/de";
 import { es } from "../src/i18n/tables/es";
 import { zh } from "../src/i18n/tables/zh";
-
-const DEMO_TOKEN = "dev-demo-7b1f0c3e9a5d42f8b6e1c0a9d3f27e15";
 
 const languages = [
   { label: "Русский", table: ru },
@@ -29,10 +27,7 @@ async function chooseLanguage(page: Page, label: string) {
 test.describe("the interface languages", () => {
   for (const { label, table } of languages) {
     test(`${label}: the header and the home page switch`, async ({ page }) => {
-      await page.addInitScript(() => window.localStorage.setItem("cookie", "accepted"));
-      await storeToken(page, DEMO_TOKEN);
-      await page.goto("/home");
-      await expect(page.locator(".loading-overlay")).toBeHidden({ timeout: 6000 });
+      await openSignedIn(page);
       const header = page.getByRole("banner");
       await expect(header.getByRole("link", { name: "Deposit" })).toBeVisible();
 

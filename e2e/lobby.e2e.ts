@@ -1,27 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
 import { DEMO_PLAYER } from "../dev-backend/seed";
-import { BACKEND, expect, expectAccessible, storeToken, test } from "./fixtures";
-
-interface ListedGame {
-  id: number;
-  name: string;
-  merchant_id: number;
-  tags: { cat: string; tag: (string | null)[] }[];
-}
-
-async function publicCatalogue(page: Page) {
-  const answer = await page.request.post(`${BACKEND}/api/list-games-new`, {
-    data: { platform: "desktop" },
-  });
-  const body = (await answer.json()) as {
-    data: { listGames: ListedGame[]; merchants: { id: number; name: string }[] };
-  };
-  return body.data;
-}
-
-async function acceptedBefore(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem("cookie", "accepted"));
-}
+import {
+  acceptedBefore,
+  expect,
+  expectAccessible,
+  publicCatalogue,
+  storeToken,
+  test,
+} from "./fixtures";
 
 const grid = (page: Page) => page.getByRole("list", { name: "Games" });
 const cards = (page: Page) => grid(page).getByRole("article");

@@ -1,25 +1,12 @@
 import type { Page } from "@playwright/test";
-import { BACKEND, expect, expectAccessible, test } from "./fixtures";
-
-interface ListedGame {
-  name: string;
-  merchant_id: number;
-  tags: { cat: string; tag: (string | null)[] }[];
-}
-
-async function publicCatalogue(page: Page) {
-  const answer = await page.request.post(`${BACKEND}/api/list-games-new`, {
-    data: { platform: "desktop" },
-  });
-  const body = (await answer.json()) as {
-    data: { listGames: ListedGame[]; merchants: { id: number; name: string }[] };
-  };
-  return body.data;
-}
-
-async function acceptedBefore(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem("cookie", "accepted"));
-}
+import {
+  acceptedBefore,
+  expect,
+  expectAccessible,
+  publicCatalogue,
+  test,
+  type ListedGame,
+} from "./fixtures";
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 1280) <= 767;
 

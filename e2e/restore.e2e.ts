@@ -1,10 +1,5 @@
 import type { Page } from "@playwright/test";
-import { test, expect, expectAccessible, BACKEND } from "./fixtures";
-
-/** A visitor who has accepted the rules already, so no consent dialog stands in the way. */
-async function returningVisitor(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem("cookie", "accepted"));
-}
+import { acceptedBefore, BACKEND, expect, expectAccessible, test } from "./fixtures";
 
 async function lastRestoreLink(page: Page): Promise<URL> {
   const answer = await page.request.post(`${BACKEND}/__dev/last-restore-link`);
@@ -16,7 +11,7 @@ async function lastRestoreLink(page: Page): Promise<URL> {
 test.describe("password reset", () => {
   test("a restore link sets a new password that the demo player logs in with", async ({ page }) => {
     const NEW_PASSWORD = "brand new 42";
-    await returningVisitor(page);
+    await acceptedBefore(page);
     await page.goto("/login");
     await page.getByRole("button", { name: "Forgot password?" }).click();
 
@@ -59,7 +54,7 @@ test.describe("password reset", () => {
 
 test.describe("promo link", () => {
   test("lands on the sign-up form with the code in the disabled promo field", async ({ page }) => {
-    await returningVisitor(page);
+    await acceptedBefore(page);
     await page.goto("/promo?xWELCOME5");
     await expect(page).toHaveURL(/\/register$/);
     const promo = page.getByLabel(/Your Promocode/);

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { test, expect, expectAccessible, storeToken } from "./fixtures";
+import { DEMO_PLAYER } from "../dev-backend/seed";
+import { expect, expectAccessible, overlayGone, storeToken, test } from "./fixtures";
 
 /** The back-end paths the page asks for, in the order they go out. */
 function watchRequests(page: Page) {
@@ -38,7 +39,7 @@ test.describe("start-up", () => {
   });
 
   test("a returning player's start-up takes the signed-in branch", async ({ page }) => {
-    await storeToken(page, "dev-demo-7b1f0c3e9a5d42f8b6e1c0a9d3f27e15");
+    await storeToken(page, DEMO_PLAYER.token);
     const seen = watchRequests(page);
     const user = page.waitForResponse((r) => r.url().endsWith("/api/user"));
     await page.goto("/home");
@@ -58,7 +59,7 @@ test.describe("start-up", () => {
         ]),
       );
     expect(seen).not.toContain("/api/list-games-new");
-    await expect(page.locator(".loading-overlay")).toBeHidden();
+    await overlayGone(page);
   });
 
   test.describe("with a refused token", () => {
@@ -73,7 +74,7 @@ test.describe("start-up", () => {
       await page.goto("/home");
       await expect.poll(() => loads).toBe(2);
       await expect.poll(() => page.evaluate(() => localStorage.getItem("token"))).toBeNull();
-      await expect(page.locator(".loading-overlay")).toBeHidden({ timeout: 6000 });
+      await overlayGone(page);
       expect(loads).toBe(2);
     });
   });

@@ -5,11 +5,11 @@ import { createStore, Provider } from "jotai";
 import { http, HttpResponse } from "msw";
 import { toast } from "react-toastify";
 import { server } from "../test/server";
+import { makeBalanceEntry } from "../test/balance";
 import { recordRequests } from "../test/renderApp";
 import { setFault } from "../../dev-backend/control";
 import { getDb } from "../../dev-backend/db";
 import { DEMO_PLAYER } from "../../dev-backend/seed";
-import type { BalanceEntry } from "./api/records";
 import { loadingOverlayAtom } from "./atoms";
 import { AppToastContainer } from "./toast";
 import {
@@ -18,22 +18,7 @@ import {
   type FavoriteCurrencyInput,
 } from "./useFavoriteCurrency";
 
-const entry = (currency_id: string, ob: string): BalanceEntry => ({
-  currency_id,
-  entity: currency_id,
-  ob,
-  ob_priv: 0,
-  ob_b: 0,
-  ob_fs: 0,
-  ob_tickets: 0,
-  cashback_total: 0,
-  image_url: `assets/currencies/${currency_id}.svg`,
-  iscrypto: 0,
-  credit_status: 0,
-  credit_value: 0,
-  credit_ost: 0,
-  credit_time: null,
-});
+const entry = (currency_id: string, ob: string) => makeBalanceEntry({ currency_id, ob });
 
 const balance = [entry("840", "1250.50"), entry("bitcoin", "0.01534200"), entry("978", "5")];
 const token = DEMO_PLAYER.token;

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { bannerPicture, inAppPath, type Banner } from "../app/api/records";
 import { useAutoStep } from "./useAutoStep";
+import "../app/ui/controls.css";
 import "./BannerCarousel.css";
 
 export interface BannerCarouselProps {
@@ -82,7 +83,7 @@ export function BannerCarousel({
                 {link !== null && (
                   <button
                     type="button"
-                    className="banner-button"
+                    className="accent-button banner-button"
                     onClick={() => void navigate(link)}
                   >
                     {buttonLabel(banner)}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useRef, useState, type SyntheticEvent } from "react";
+import { memo, useEffect, useId, useRef, useState } from "react";
 import { Link } from "react-router";
 import { useTranslation } from "react-i18next";
 import type { Amount } from "../app/api/wire";
@@ -7,6 +7,7 @@ import { houseCoinIcon } from "../app/icons";
 import { paths } from "../app/paths";
 import { jackpotTagLabel, scrollGamePageToTop, tagLabel } from "./cardLabels";
 import { hasDemo, type Game, type Provider } from "./catalogue";
+import { GamePicture } from "./GamePicture";
 import { useProviderLogo } from "./useProviderLogo";
 import { useToggleFavorite, type SetFav } from "./useToggleFavorite";
 import "./GameCard.css";
@@ -27,24 +28,6 @@ export interface GameCardProps {
 export interface GameCardViewProps extends GameCardProps {
   /** The jackpot card's figure; the jackpot card also labels and links a little differently. */
   jackpot?: { value: Amount };
-}
-
-const markLoaded = (event: SyntheticEvent<HTMLImageElement>) =>
-  event.currentTarget.classList.add("is-loaded");
-
-export function NotAvailableIcon() {
-  return (
-    <svg
-      className="not-available-icon"
-      viewBox="0 0 24 24"
-      width="20"
-      height="20"
-      aria-hidden="true"
-    >
-      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M5.6 18.4 18.4 5.6" stroke="currentColor" strokeWidth="2" />
-    </svg>
-  );
 }
 
 function HeartIcon({ filled }: { filled: boolean }) {
@@ -107,61 +90,42 @@ export function GameCardView({ data: game, token, setFav, providers, jackpot }: 
       className={`game-card${forbidden ? " game-card--forbidden" : ""}${jackpot ? " game-card--jackpot" : ""}`}
       aria-labelledby={nameId}
     >
-      <div className="game-card-picture">
-        <img
-          className="game-card-preview"
-          src={game.banner_url}
-          alt={name}
-          loading="lazy"
-          decoding="async"
-          width={300}
-          height={200}
-          onLoad={markLoaded}
-        />
-        {forbidden ? (
-          <div className="game-card-unavailable">
-            <NotAvailableIcon />
-            <span>{t("Not available in your country")}</span>
+      <GamePicture game={game} className="game-card-picture">
+        {token ? <FavouriteHeart game={game} token={token} setFav={setFav} /> : null}
+        {jackpot ? (
+          <div className="game-card-jackpot">
+            <span>{formatThousands(jackpot.value)}</span>
+            <img src={houseCoinIcon} alt="" width={16} height={16} />
           </div>
-        ) : (
-          <>
-            {token ? <FavouriteHeart game={game} token={token} setFav={setFav} /> : null}
-            {jackpot ? (
-              <div className="game-card-jackpot">
-                <span>{formatThousands(jackpot.value)}</span>
-                <img src={houseCoinIcon} alt="" width={16} height={16} />
-              </div>
-            ) : null}
-            <div className="game-card-actions">
-              {token ? (
-                <Link
-                  className="game-card-button"
-                  to={paths.game(game.id)}
-                  onClick={onOpen}
-                  aria-describedby={nameId}
-                >
-                  {t("play")}
-                </Link>
-              ) : null}
-              {demo ? (
-                <Link
-                  className="game-card-button game-card-button--demo"
-                  to={paths.demoGame(game.id)}
-                  onClick={onOpen}
-                  aria-describedby={nameId}
-                >
-                  {t("demo")}
-                </Link>
-              ) : null}
-              {!demo && !token ? (
-                <Link className="game-card-button" to={paths.register} aria-describedby={nameId}>
-                  {t("Register")}
-                </Link>
-              ) : null}
-            </div>
-          </>
-        )}
-      </div>
+        ) : null}
+        <div className="game-card-actions">
+          {token ? (
+            <Link
+              className="game-card-button"
+              to={paths.game(game.id)}
+              onClick={onOpen}
+              aria-describedby={nameId}
+            >
+              {t("play")}
+            </Link>
+          ) : null}
+          {demo ? (
+            <Link
+              className="game-card-button game-card-button--demo"
+              to={paths.demoGame(game.id)}
+              onClick={onOpen}
+              aria-describedby={nameId}
+            >
+              {t("demo")}
+            </Link>
+          ) : null}
+          {!demo && !token ? (
+            <Link className="game-card-button" to={paths.register} aria-describedby={nameId}>
+              {t("Register")}
+            </Link>
+          ) : null}
+        </div>
+      </GamePicture>
       <div className="game-card-info">
         <h3 className="game-card-name" id={nameId}>
           {name}

@@ -264,7 +264,9 @@ describe("details and likes", () => {
 
   it("admits one like request at a time", async () => {
     const user = userEvent.setup();
-    setFault("/api/set-like", { delayMs: 100 });
+    // Slow enough that the second click lands while the first like is on its way, also when
+    // the machine is busy.
+    setFault("/api/set-like", { delayMs: 1000 });
     mount("/game/1001", { token: TOKEN });
     await user.click(likeButton());
     expect(likeButton()).toHaveAttribute("aria-busy", "true");

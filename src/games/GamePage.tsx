@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState, type ChangeEvent } from "react";
+import { useEffect, useId, useMemo, useRef } from "react";
 import { Link, useNavigate, useParams } from "react-router";
 import { useTranslation } from "react-i18next";
 import type { PagePropsOf } from "../app/pages/pageProps";
@@ -6,14 +6,15 @@ import { paths } from "../app/paths";
 import { AppFooter } from "../app/footer/AppFooter";
 import { Spinner } from "../app/ui/Spinner";
 import logo from "../assets/brand/logo.svg";
-import { GameGrid } from "./GameGrid";
 import { gameIdOf } from "./gameRoute";
-import { GamesFilterBar, type GamesFilterBarProps } from "./GamesFilterBar";
+import { GamesBlock } from "./GamesBlock";
 import { gameViewOf, LAUNCH_FRAME_SANDBOX, type GameView } from "./launchHtml";
 import { useFullScreen } from "./useFullScreen";
 import { useGameLaunch } from "./useGameLaunch";
 import { useGameLike } from "./useGameLike";
 import { useGamesFilter } from "./useGamesFilter";
+import { useScrollTop } from "./useScrollTop";
+import "../app/ui/controls.css";
 import "../app/ui/Spinner.css";
 import "./GamePage.css";
 
@@ -60,6 +61,7 @@ export function GamePage({ data, setFav, games, providers, token, currency, lang
 
   const details = useGameLike(gameId, { games, defaultGames: data.defaultGames, providers }, token);
   const filter = useGamesFilter({ games, loadingMainData: data.loadingMainData });
+  const scrollTop = useScrollTop();
 
   const frameTitle = details.title || t("Game");
   const canvasHeader = fullScreen.active && data.width >= CANVAS_HEADER_MIN_WIDTH;
@@ -81,7 +83,7 @@ export function GamePage({ data, setFav, games, providers, token, currency, lang
           {!token ? (
             <div className="game-page-invite">
               <WantToPlayPicture />
-              <Link className="game-page-signup" to={paths.register}>
+              <Link className="accent-button game-page-signup" to={paths.register}>
                 {SIGN_UP_NOW}
               </Link>
             </div>
@@ -98,7 +100,7 @@ export function GamePage({ data, setFav, games, providers, token, currency, lang
               {!token ? (
                 <button
                   type="button"
-                  className="game-page-signup"
+                  className="accent-button game-page-signup"
                   onClick={() => {
                     fullScreen.exit();
                     void navigate(paths.register);
@@ -156,6 +158,7 @@ export function GamePage({ data, setFav, games, providers, token, currency, lang
           width={data.width}
           token={token}
           setFav={setFav}
+          scrollTop={scrollTop}
         />
       </div>
       <AppFooter data={data} />
@@ -200,7 +203,7 @@ function LoginRequiredWindow({ onDemo }: { onDemo: () => void }) {
       <p id={textId}>
         {t("To play the full version of the game, please log in or try the demo mode.")}
       </p>
-      <button type="button" className="game-window-button" onClick={onDemo}>
+      <button type="button" className="accent-button game-window-button" onClick={onDemo}>
         {t("demo")}
       </button>
     </div>
@@ -242,81 +245,6 @@ function LikeControl({ liked, count, busy, known, onClick }: LikeControlProps) {
       )}
     </button>
   );
-}
-
-type FilterOf = ReturnType<typeof useGamesFilter>;
-
-interface GamesBlockProps extends Pick<GamesFilterBarProps, "tags" | "providers" | "width"> {
-  filter: FilterOf;
-  isDark: boolean;
-  token: string | null;
-  setFav: GamePageProps["setFav"];
-}
-
-/** The games below the game: search, filter bar and grid. */
-function GamesBlock({ filter, tags, providers, isDark, width, token, setFav }: GamesBlockProps) {
-  const { t } = useTranslation();
-  const titleId = useId();
-  const scrollTop = useWindowScroll();
-  return (
-    <section className="game-page-games" aria-labelledby={titleId}>
-      <h2 id={titleId} className="game-page-games-title">
-        {t("Games")}
-      </h2>
-      <input
-        type="search"
-        className="game-page-search"
-        placeholder={t("Search game")}
-        aria-label={t("Search game")}
-        value={filter.search}
-        onChange={(event: ChangeEvent<HTMLInputElement>) => filter.setSearch(event.target.value)}
-        onFocus={() => filter.setFocused(true)}
-        onBlur={() => filter.setFocused(false)}
-      />
-      {filter.hasGames ? (
-        <GamesFilterBar
-          scrollTop={scrollTop}
-          tags={tags}
-          filterValue={filter.filterValue}
-          setFilterValue={filter.setFilterValue}
-          subFilterValue={filter.subFilterValue}
-          setSubFilterValue={filter.setSubFilterValue}
-          curProvider={filter.curProvider}
-          setCurProvider={filter.setCurProvider}
-          setSearch={filter.setSearch}
-          providers={providers}
-          isDark={isDark}
-          width={width}
-        />
-      ) : null}
-      <GameGrid
-        games={filter.foundGames}
-        loading={filter.loadingGames}
-        token={token}
-        setFav={setFav}
-        providers={providers}
-        label={t("Games")}
-      />
-    </section>
-  );
-}
-
-/** The document's vertical scroll position, for the filter bar's entry animation. */
-function useWindowScroll(): number {
-  const [top, setTop] = useState(0);
-  useEffect(() => {
-    let frame = 0;
-    const onScroll = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => setTop(window.scrollY));
-    };
-    window.addEventListener("scroll", onScroll, { passive: true });
-    return () => {
-      window.removeEventListener("scroll", onScroll);
-      cancelAnimationFrame(frame);
-    };
-  }, []);
-  return top;
 }
 
 function WantToPlayPicture() {

@@ -3,17 +3,13 @@ import userEvent from "@testing-library/user-event";
 import { setFault } from "../../dev-backend/control";
 import { getDb } from "../../dev-backend/db";
 import { DEMO_PLAYER } from "../../dev-backend/seed";
-import { page } from "../app/api/http";
-import { appEffects } from "../app/App";
 import { store } from "../app/store";
-import { renderApp } from "../test/renderApp";
+import { renderApp, silenceAppEffects } from "../test/renderApp";
 import { catalogueSettledAtom } from "./atoms";
 
 beforeEach(() => {
   store.set(catalogueSettledAtom, false);
-  vi.spyOn(page, "reload").mockImplementation(() => undefined);
-  vi.spyOn(appEffects, "reload").mockImplementation(() => undefined);
-  vi.spyOn(appEffects, "toast").mockImplementation(() => undefined);
+  silenceAppEffects();
 });
 
 const lobby = () => screen.findByRole("list", { name: "Games" }, { timeout: 4000 });

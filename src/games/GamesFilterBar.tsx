@@ -9,7 +9,7 @@ import {
   gameCategories,
   roulettePokerSubcategories,
   type GameCategory,
-  type ProviderOption,
+  type GamesFilter,
 } from "./useGamesFilter";
 import "./GamesFilterBar.css";
 
@@ -55,17 +55,22 @@ export function CategoryTab({
   );
 }
 
-export interface GamesFilterBarProps {
+/** The filter state the bar shows and sets (`useGamesFilter`). */
+type BarFilter = Pick<
+  GamesFilter,
+  | "filterValue"
+  | "setFilterValue"
+  | "subFilterValue"
+  | "setSubFilterValue"
+  | "curProvider"
+  | "setCurProvider"
+  | "setSearch"
+>;
+
+export interface GamesFilterBarProps extends BarFilter {
   /** The page's vertical scroll position, where the page tracks it. */
   scrollTop?: number;
   tags: Tag[];
-  filterValue: string;
-  setFilterValue: (category: string) => void;
-  subFilterValue: string;
-  setSubFilterValue: (sub: string) => void;
-  curProvider: ProviderOption;
-  setCurProvider: (option: ProviderOption) => void;
-  setSearch: (text: string) => void;
   providers: Provider[];
   /** Dark theme; the colours follow the theme tokens, so nothing here depends on it. */
   isDark?: boolean;

@@ -1,9 +1,9 @@
-import { memo, useId, type SyntheticEvent } from "react";
+import { memo, useId } from "react";
 import { Link } from "react-router";
 import { useTranslation } from "react-i18next";
 import { paths } from "../app/paths";
 import { hasDemo, type Game } from "./catalogue";
-import { NotAvailableIcon } from "./GameCard";
+import { GamePicture } from "./GamePicture";
 import "./RecommendedGames.css";
 
 export interface RecommendedGameCardProps {
@@ -12,9 +12,6 @@ export interface RecommendedGameCardProps {
   /** The provider's name, where the block hands one. */
   provider?: string;
 }
-
-const markLoaded = (event: SyntheticEvent<HTMLImageElement>) =>
-  event.currentTarget.classList.add("is-loaded");
 
 /** A card of the "Recommended to you" row. */
 export const RecommendedGameCard = memo(function RecommendedGameCard({
@@ -34,23 +31,7 @@ export const RecommendedGameCard = memo(function RecommendedGameCard({
     <article
       className={forbidden ? "recommended-card recommended-card--forbidden" : "recommended-card"}
     >
-      <div className="recommended-card-picture">
-        <img
-          src={game.banner_url}
-          alt={name}
-          loading="lazy"
-          decoding="async"
-          width={300}
-          height={200}
-          onLoad={markLoaded}
-        />
-        {forbidden ? (
-          <div className="recommended-card-unavailable">
-            <NotAvailableIcon />
-            <span>{t("Not available in your country")}</span>
-          </div>
-        ) : null}
-      </div>
+      <GamePicture game={game} className="recommended-card-picture" />
       <div className="recommended-card-body">
         <div className="recommended-card-text">
           <h3 className="recommended-card-name" id={nameId}>

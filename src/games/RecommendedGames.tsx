@@ -1,6 +1,7 @@
 import { useId, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Spinner } from "../app/ui/Spinner";
+import { ArrowButton } from "./ArrowButton";
 import type { Game, Provider } from "./catalogue";
 import { RecommendedGameCard } from "./RecommendedGameCard";
 import { providerById } from "./useProviderLogo";
@@ -25,19 +26,6 @@ export const recommendedPageSize = (width: number) => (width >= 768 && width <= 
 // Playable games first; a stable sort of a copy keeps the catalogue's order among equals.
 const playableFirst = (games: Game[]) =>
   [...games].sort((a, b) => (a.forbidden ? 1 : 0) - (b.forbidden ? 1 : 0));
-
-function ArrowIcon({ back }: { back?: boolean }) {
-  return (
-    <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
-      <path
-        d={back ? "M10 3 5 8l5 5" : "M6 3l5 5-5 5"}
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-      />
-    </svg>
-  );
-}
 
 /** The "Recommended to you" block: a paged row on wide screens, a sideways strip on phones. */
 export function RecommendedGames({
@@ -64,24 +52,17 @@ export function RecommendedGames({
         <h2 id={titleId}>{t("Recommended to you")}</h2>
         {phone ? null : (
           <div className="recommended-games-arrows">
-            <button
-              type="button"
+            <ArrowButton
+              back
               className={canBack ? "recommended-arrow is-active" : "recommended-arrow"}
-              aria-label={t("Previous")}
               disabled={!canBack}
               onClick={() => setOffset((o) => Math.max(0, o - pageSize))}
-            >
-              <ArrowIcon back />
-            </button>
-            <button
-              type="button"
+            />
+            <ArrowButton
               className={canOn ? "recommended-arrow is-active" : "recommended-arrow"}
-              aria-label={t("Next")}
               disabled={!canOn}
               onClick={() => setOffset((o) => o + pageSize)}
-            >
-              <ArrowIcon />
-            </button>
+            />
           </div>
         )}
       </div>

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { ArrowButton } from "./ArrowButton";
 
 export interface SliderItem {
   tag: string;
@@ -16,19 +16,6 @@ export interface SubCategorySliderProps {
   label: string;
 }
 
-function Arrow({ back }: { back?: boolean }) {
-  return (
-    <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
-      <path
-        d={back ? "M10 3 5 8l5 5" : "M6 3l5 5-5 5"}
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-      />
-    </svg>
-  );
-}
-
 /** A row of choices that scrolls sideways, with arrows that page through it. */
 export function SubCategorySlider({
   items,
@@ -37,7 +24,6 @@ export function SubCategorySlider({
   withArrows,
   label,
 }: SubCategorySliderProps) {
-  const { t } = useTranslation();
   const strip = useRef<HTMLDivElement>(null);
   const [edges, setEdges] = useState({ start: true, end: true });
 
@@ -69,15 +55,12 @@ export function SubCategorySlider({
   return (
     <div className="sub-category-slider">
       {withArrows ? (
-        <button
-          type="button"
+        <ArrowButton
+          back
           className="sub-category-arrow"
-          aria-label={t("Previous")}
           disabled={edges.start}
           onClick={() => page(-1)}
-        >
-          <Arrow back />
-        </button>
+        />
       ) : null}
       <div
         className="sub-category-strip"
@@ -99,15 +82,7 @@ export function SubCategorySlider({
         ))}
       </div>
       {withArrows ? (
-        <button
-          type="button"
-          className="sub-category-arrow"
-          aria-label={t("Next")}
-          disabled={edges.end}
-          onClick={() => page(1)}
-        >
-          <Arrow />
-        </button>
+        <ArrowButton className="sub-category-arrow" disabled={edges.end} onClick={() => page(1)} />
       ) : null}
     </div>
   );

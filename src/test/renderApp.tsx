@@ -1,9 +1,11 @@
 import { createRef } from "react";
 import { render, waitFor } from "@testing-library/react";
 import { Provider } from "jotai";
+import { vi } from "vitest";
 import { server } from "./server";
 import { store } from "../app/store";
-import { App } from "../app/App";
+import { App, appEffects } from "../app/App";
+import { page } from "../app/api/http";
 import { writeStored } from "../app/storage";
 
 export interface SeenRequest {
@@ -31,6 +33,13 @@ export function recordRequests(): SeenRequest[] {
       .catch(() => undefined);
   });
   return seen;
+}
+
+/** Keeps the App's reloads and start-up toasts from acting; call it before each test. */
+export function silenceAppEffects() {
+  vi.spyOn(page, "reload").mockImplementation(() => undefined);
+  vi.spyOn(appEffects, "reload").mockImplementation(() => undefined);
+  vi.spyOn(appEffects, "toast").mockImplementation(() => undefined);
 }
 
 export interface AppSetup {

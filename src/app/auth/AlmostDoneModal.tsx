@@ -11,11 +11,13 @@ import {
 import type { UserData } from "../api/records";
 import { page } from "../api/http";
 import { writeStored } from "../storage";
-import { showToast } from "../toast";
+import { CloseButton } from "../ui/CloseButton";
 import { isValidEmail, useFormField } from "../useFormField";
-import { failureText, postCheckEmail, postCheckUsername, postUpdateProfile } from "./api";
-import { AuthField, fieldError } from "./fields";
-import { CloseIcon, HandPicture } from "./icons";
+import { postUpdateProfile } from "./api";
+import { EmailField, fieldError, SteamLinkField, UsernameField } from "./fields";
+import { HandPicture } from "./icons";
+import { useFailureToast, useServerChecks } from "./useServerChecks";
+import "../ui/dialog.css";
 import "./AuthModal.css";
 
 export interface AlmostDoneModalProps {
@@ -33,8 +35,8 @@ export function AlmostDoneModal({ data }: AlmostDoneModalProps) {
   const username = useFormField("", { isEmpty: true });
   const email = useFormField("", { isEmpty: true, isEmail: true });
   const [steamLink, setSteamLink] = useState("");
-  const [usernameMark, setUsernameMark] = useState(false);
-  const [emailMark, setEmailMark] = useState(false);
+  const { marks, unmark, runChecks } = useServerChecks();
+  const toastFailure = useFailureToast();
   // Checks and the update run one at a time; after a success the page is reloading.
   const busy = useRef(false);
   const done = useRef(false);
@@ -45,11 +47,6 @@ export function AlmostDoneModal({ data }: AlmostDoneModalProps) {
   const emailError = fieldError(email, t, true);
   const ready = login !== "" && email.value !== "" && isValidEmail(email.value);
 
-  const toast = (error: unknown) => {
-    const text = failureText(error);
-    if (text) showToast({ message: t(text) });
-  };
-
   const submitAlmostDone = async () => {
     setOverlay(true);
     try {
@@ -59,7 +56,7 @@ export function AlmostDoneModal({ data }: AlmostDoneModalProps) {
       page.reload();
     } catch (error) {
       setOverlay(false);
-      toast(error);
+      toastFailure(error);
     }
   };
 
@@ -73,25 +70,13 @@ export function AlmostDoneModal({ data }: AlmostDoneModalProps) {
     }
     if (busy.current || done.current) return;
     busy.current = true;
-    const markedAtClick = usernameMark || emailMark;
+    const markedAtClick = marks.username || marks.email;
     try {
-      try {
-        await postCheckUsername(login);
-      } catch (error) {
-        toast(error);
-        setUsernameMark(true);
-        return;
-      }
-      setUsernameMark(false);
-      try {
-        await postCheckEmail(email.value);
-      } catch (error) {
-        toast(error);
-        setEmailMark(true);
-        return;
-      }
-      setEmailMark(false);
-      if (!markedAtClick) await submitAlmostDone();
+      const passed = await runChecks([
+        ["username", login],
+        ["email", email.value],
+      ]);
+      if (passed && !markedAtClick) await submitAlmostDone();
     } finally {
       busy.current = false;
     }
@@ -108,12 +93,13 @@ export function AlmostDoneModal({ data }: AlmostDoneModalProps) {
   return (
     <Dialog.Root open={isOpen} onOpenChange={(open) => !open && closeAlmostDone()}>
       <Dialog.Portal>
-        <Dialog.Overlay className="auth-overlay" />
-        <Dialog.Content className="auth-modal almost-done" aria-describedby="almost-done-text">
+        <Dialog.Overlay className="dialog-backdrop auth-overlay" />
+        <Dialog.Content
+          className="dialog-panel auth-modal almost-done"
+          aria-describedby="almost-done-text"
+        >
           <Dialog.Close asChild>
-            <button type="button" className="auth-close" aria-label={t("Close")}>
-              <CloseIcon />
-            </button>
+            <CloseButton className="auth-close" />
           </Dialog.Close>
           <div className="auth-picture">
             <HandPicture />
@@ -134,40 +120,26 @@ export function AlmostDoneModal({ data }: AlmostDoneModalProps) {
               void confirmAlmostDone();
             }}
           >
-            <AuthField
-              label={t("Username")}
-              required
+            <UsernameField
               value={login}
               readOnly={ownLogin !== ""}
               onChange={(event) => {
                 username.onChange(event);
-                setUsernameMark(false);
+                unmark("username");
               }}
-              autoComplete="username"
               errorText={loginError}
-              invalid={usernameMark || Boolean(loginError)}
+              invalid={marks.username}
             />
-            <AuthField
-              label={t("Email")}
-              required
-              type="email"
+            <EmailField
               value={email.value}
               onChange={(event) => {
                 email.onChange(event);
-                setEmailMark(false);
+                unmark("email");
               }}
-              autoComplete="email"
               errorText={emailError}
-              invalid={emailMark || Boolean(emailError)}
+              invalid={marks.email}
             />
-            {steamLinkRequired && (
-              <AuthField
-                label={t("Steam Trade Link")}
-                required
-                value={steamLink}
-                onChange={(event) => setSteamLink(event.target.value)}
-              />
-            )}
+            {steamLinkRequired && <SteamLinkField value={steamLink} onChange={setSteamLink} />}
             <button type="submit" className={ready ? "auth-primary" : "auth-primary is-dimmed"}>
               {t("Confirm")}
             </button>

@@ -120,7 +120,8 @@ describe("log-in", () => {
     expect(setUuid).toHaveBeenCalledWith(uuid);
     expect(store.get(authUuidAtom)).toBe(uuid);
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(path()).toBe("/home");
+    // The route changes in a transition, which may render after the dialog has gone.
+    await waitFor(() => expect(path()).toBe("/home"));
     expect(store.get(authModalAtom).isOpen).toBe(false);
   });
 
@@ -217,7 +218,8 @@ describe("log-in", () => {
     await user.click(await screen.findByRole("button", { name: "Forgot password?" }));
     expect(store.get(resetPasswordModalAtom)).toBe(true);
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(path()).toBe("/home");
+    // The route changes in a transition, which may render after the dialog has gone.
+    await waitFor(() => expect(path()).toBe("/home"));
   });
 });
 
@@ -234,7 +236,8 @@ describe("tabs and closing", () => {
     store.set(signupPromoCodeAtom, "CODE");
     await user.click(screen.getByRole("button", { name: "Close" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(path()).toBe("/home");
+    // The route changes in a transition, which may render after the dialog has gone.
+    await waitFor(() => expect(path()).toBe("/home"));
     expect(store.get(signupPromoCodeAtom)).toBe("");
   });
 

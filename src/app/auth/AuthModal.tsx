@@ -5,14 +5,15 @@ import { useLocation, useNavigate } from "react-router";
 import { useTranslation } from "react-i18next";
 import { authModalAtom, signupPromoCodeAtom, socialSignupPendingAtom } from "../atoms";
 import { readStored } from "../storage";
+import { CloseButton } from "../ui/CloseButton";
 import type { SocialProvider } from "./api";
 import { CLOSED_AUTH, closedWithCallbacks, isGiveawayPath } from "./authState";
-import { CloseIcon } from "./icons";
 import { LoginForm } from "./LoginForm";
 import { RegistrationForm } from "./RegistrationForm";
 import { SocialLogins, type SocialSettings } from "./social/SocialLogins";
 import { socialLogIn } from "./socialLogIn";
 import { useRegisterCheck } from "./useRegisterCheck";
+import "../ui/dialog.css";
 import "./AuthModal.css";
 
 export interface AuthModalProps {
@@ -111,9 +112,9 @@ export function AuthModal({
       }}
     >
       <Dialog.Portal>
-        <Dialog.Overlay className="auth-overlay" />
+        <Dialog.Overlay className="dialog-backdrop auth-overlay" />
         <Dialog.Content
-          className="auth-modal"
+          className="dialog-panel auth-modal"
           aria-describedby={undefined}
           onOpenAutoFocus={(event) => {
             // The forms decide whether their first field takes the focus (not on phones).
@@ -144,14 +145,7 @@ export function AuthModal({
                 {t("Sign Up")}
               </button>
             </div>
-            <button
-              type="button"
-              className="auth-close"
-              aria-label={t("Close")}
-              onClick={closeByCross}
-            >
-              <CloseIcon />
-            </button>
+            <CloseButton className="auth-close" onClick={closeByCross} />
           </div>
           {(loginMode || registerStep === 1) && (
             <SocialLogins

@@ -13,17 +13,25 @@ import {
 } from "../atoms";
 import { isApiError, page } from "../api/http";
 import { writeStored } from "../storage";
-import { showToast } from "../toast";
 import { useFormField } from "../useFormField";
 import { P } from "../../i18n/paragraphs";
-import { failureText, postCheckEmail, postCheckUsername, postRegister } from "./api";
+import { postRegister } from "./api";
 import { CLOSED_AUTH } from "./authState";
-import { AuthField, fieldError, PasswordField } from "./fields";
+import {
+  AuthField,
+  ConsentCheck,
+  EmailField,
+  fieldError,
+  PasswordField,
+  SteamLinkField,
+  UsernameField,
+} from "./fields";
 import { DocumentsPicture } from "./icons";
 import { FOCUS_MIN_WIDTH } from "./LoginForm";
 import { PickerSelect } from "./PickerSelect";
 import { birthYears, daysInMonth, registrationBody } from "./registration";
 import { useFocus } from "./useFocus";
+import { useFailureToast, useServerChecks } from "./useServerChecks";
 
 const MONTHS = [
   "January",
@@ -93,8 +101,8 @@ export function RegistrationForm({
   const [consent1, setConsent1] = useState(false);
   const [consent2, setConsent2] = useState(false);
   const [newsletter, setNewsletter] = useState(false);
-  const [usernameMark, setUsernameMark] = useState(false);
-  const [emailMark, setEmailMark] = useState(false);
+  const { marks, unmark, runChecks } = useServerChecks();
+  const toastFailure = useFailureToast();
   const [consentMarks, setConsentMarks] = useState({ first: false, second: false });
   const busy = useRef(false);
   const [usernameRef, focusUsername] = useFocus();
@@ -127,35 +135,18 @@ export function RegistrationForm({
     [],
   );
 
-  const toast = (error: unknown) => {
-    const text = failureText(error);
-    if (text) showToast({ message: t(text) });
-  };
-
   const checkRegistrationStep1 = async () => {
     if (username.value && password.value && email.value && !email.emailError) {
       if (busy.current) return;
       busy.current = true;
       // Marks already set at the click hold the form back until the next click.
-      const markedAtClick = emailMark || usernameMark;
+      const markedAtClick = marks.email || marks.username;
       try {
-        try {
-          await postCheckEmail(email.value);
-        } catch (error) {
-          toast(error);
-          setEmailMark(true);
-          return;
-        }
-        setEmailMark(false);
-        try {
-          await postCheckUsername(username.value);
-        } catch (error) {
-          toast(error);
-          setUsernameMark(true);
-          return;
-        }
-        setUsernameMark(false);
-        if (!markedAtClick) setRegisterStep(2);
+        const passed = await runChecks([
+          ["email", email.value],
+          ["username", username.value],
+        ]);
+        if (passed && !markedAtClick) setRegisterStep(2);
       } finally {
         busy.current = false;
       }
@@ -197,7 +188,7 @@ export function RegistrationForm({
         setAuth(CLOSED_AUTH);
         setRestricted(true);
       } else {
-        toast(error);
+        toastFailure(error);
       }
     } finally {
       busy.current = false;
@@ -212,63 +203,41 @@ export function RegistrationForm({
         <div className="auth-picture">
           <DocumentsPicture />
         </div>
-        <div className={consentMarks.first ? "auth-consent is-invalid" : "auth-consent"}>
-          <input
-            id="consent-1"
-            type="checkbox"
-            checked={consent1}
-            onChange={(event) => setConsent1(event.target.checked)}
-            aria-required="true"
-            aria-invalid={consentMarks.first || undefined}
-          />
-          <label htmlFor="consent-1">
-            {t("I accept the")}{" "}
-            <DocLink to="/documents/data-protection">{t("Data Protection Policy")}</DocLink>
-            {", "}
-            <DocLink to="/documents/cookie-policy">{t("Cookie Policy")}</DocLink>
-            {", "}
-            <DocLink to="/documents/disclaimer">{t("Disclaimer")}</DocLink>
-            {", "}
-            <DocLink to="/documents/welcome-bonus">
-              {t("Welcome Bonus Terms and Conditions")}
-            </DocLink>
-            <span className="auth-required" aria-hidden="true">
-              *
-            </span>
-          </label>
-        </div>
-        <div className={consentMarks.second ? "auth-consent is-invalid" : "auth-consent"}>
-          <input
-            id="consent-2"
-            type="checkbox"
-            checked={consent2}
-            onChange={(event) => setConsent2(event.target.checked)}
-            aria-required="true"
-            aria-invalid={consentMarks.second || undefined}
-          />
-          <label htmlFor="consent-2">
-            {t("I am of legal age to gamble and I accept the")}{" "}
-            <DocLink to="/documents/terms">{t("Terms and Conditions")}</DocLink>
-            {", "}
-            <DocLink to="/documents/responsible-policy">{t("Responsible Gambling policy")}</DocLink>
-            {", "}
-            {t("Contributions")}
-            {", "}
-            {t("and")} <DocLink to="/documents/kyc-policy">{t("KYC Policy")}</DocLink>
-            <span className="auth-required" aria-hidden="true">
-              *
-            </span>
-          </label>
-        </div>
-        <div className="auth-consent">
-          <input
-            id="newsletter"
-            type="checkbox"
-            checked={newsletter}
-            onChange={(event) => setNewsletter(event.target.checked)}
-          />
-          <label htmlFor="newsletter">{t(P.newsletterConsent)}</label>
-        </div>
+        <ConsentCheck
+          id="consent-1"
+          checked={consent1}
+          onChange={setConsent1}
+          required
+          invalid={consentMarks.first}
+        >
+          {t("I accept the")}{" "}
+          <DocLink to="/documents/data-protection">{t("Data Protection Policy")}</DocLink>
+          {", "}
+          <DocLink to="/documents/cookie-policy">{t("Cookie Policy")}</DocLink>
+          {", "}
+          <DocLink to="/documents/disclaimer">{t("Disclaimer")}</DocLink>
+          {", "}
+          <DocLink to="/documents/welcome-bonus">{t("Welcome Bonus Terms and Conditions")}</DocLink>
+        </ConsentCheck>
+        <ConsentCheck
+          id="consent-2"
+          checked={consent2}
+          onChange={setConsent2}
+          required
+          invalid={consentMarks.second}
+        >
+          {t("I am of legal age to gamble and I accept the")}{" "}
+          <DocLink to="/documents/terms">{t("Terms and Conditions")}</DocLink>
+          {", "}
+          <DocLink to="/documents/responsible-policy">{t("Responsible Gambling policy")}</DocLink>
+          {", "}
+          {t("Contributions")}
+          {", "}
+          {t("and")} <DocLink to="/documents/kyc-policy">{t("KYC Policy")}</DocLink>
+        </ConsentCheck>
+        <ConsentCheck id="newsletter" checked={newsletter} onChange={setNewsletter}>
+          {t(P.newsletterConsent)}
+        </ConsentCheck>
         <div className="auth-form-actions">
           <button
             type="button"
@@ -294,18 +263,15 @@ export function RegistrationForm({
         void checkRegistrationStep1();
       }}
     >
-      <AuthField
-        label={t("Username")}
-        required
+      <UsernameField
         value={username.value}
         onChange={(event) => {
           username.onChange(event);
-          setUsernameMark(false);
+          unmark("username");
         }}
-        autoComplete="username"
         inputRef={usernameRef}
         errorText={fieldError(username, t)}
-        invalid={usernameMark || Boolean(fieldError(username, t))}
+        invalid={marks.username}
       />
       <PasswordField
         label={t("Password")}
@@ -314,29 +280,17 @@ export function RegistrationForm({
         onChange={password.onChange}
         autoComplete="new-password"
         errorText={fieldError(password, t)}
-        invalid={Boolean(fieldError(password, t))}
       />
-      <AuthField
-        label={t("Email")}
-        required
-        type="email"
+      <EmailField
         value={email.value}
         onChange={(event) => {
           email.onChange(event);
-          setEmailMark(false);
+          unmark("email");
         }}
-        autoComplete="email"
         errorText={fieldError(email, t, true)}
-        invalid={emailMark || Boolean(fieldError(email, t, true))}
+        invalid={marks.email}
       />
-      {steamLinkRequired && (
-        <AuthField
-          label={t("Steam Trade Link")}
-          required
-          value={steamLink}
-          onChange={(event) => setSteamLink(event.target.value)}
-        />
-      )}
+      {steamLinkRequired && <SteamLinkField value={steamLink} onChange={setSteamLink} />}
       <div className="auth-field" role="group" aria-labelledby="birth-date-label">
         <span id="birth-date-label" className="auth-field-label">
           {t("Date of birth")}

@@ -4,10 +4,14 @@ import { useAtom, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { loadingOverlayAtom, resetPasswordModalAtom, restoreLinkAtom } from "../atoms";
 import { showToast } from "../toast";
+import { CloseButton } from "../ui/CloseButton";
 import { Spinner } from "../ui/Spinner";
 import { useFormField, type FormField } from "../useFormField";
+import { EyeIcon } from "./icons";
 import { checkRestoreConfirm, restoreConfirm, restorePassword } from "./resetApi";
-import { ClockPicture, EyeIcon, KeyPicture, PenPicture } from "./resetPictures";
+import { ClockPicture, KeyPicture, PenPicture } from "./resetPictures";
+import "../ui/controls.css";
+import "../ui/dialog.css";
 import "./ResetPasswordModal.css";
 
 /** "check": the link has expired; "finish": set a new password. */
@@ -81,7 +85,7 @@ function SubmitButton({
   return (
     <button
       type="submit"
-      className={dimmed ? "reset-submit is-dimmed" : "reset-submit"}
+      className={dimmed ? "accent-button reset-submit is-dimmed" : "accent-button reset-submit"}
       aria-busy={running || undefined}
     >
       {/* The label stays the button's name while the spinner stands in its place. */}
@@ -234,9 +238,9 @@ export function ResetPasswordModal() {
   return (
     <Dialog.Root open={open} onOpenChange={(next) => (next ? setOpen(true) : close())}>
       <Dialog.Portal>
-        <Dialog.Overlay className="reset-password-backdrop" />
+        <Dialog.Overlay className="dialog-backdrop reset-password-backdrop" />
         <Dialog.Content
-          className="mod-window reset-password-modal"
+          className="dialog-panel reset-password-modal"
           onOpenAutoFocus={focusFirstField}
           onPointerDownOutside={keepOpenForToasts}
           onFocusOutside={keepOpenForToasts}
@@ -244,8 +248,8 @@ export function ResetPasswordModal() {
         >
           <div className="reset-password-head">
             <Dialog.Title className="reset-password-title">{t("Reset Password")}</Dialog.Title>
-            <Dialog.Close className="reset-password-close" aria-label={t("Close")}>
-              <span aria-hidden="true">×</span>
+            <Dialog.Close asChild>
+              <CloseButton className="reset-password-close" />
             </Dialog.Close>
           </div>
 
@@ -272,7 +276,7 @@ export function ResetPasswordModal() {
                 />
                 <button
                   type="button"
-                  className="reset-password-eye"
+                  className="icon-button reset-password-eye"
                   aria-pressed={shown}
                   aria-label={t("Show")}
                   onClick={() => setShown((value) => !value)}

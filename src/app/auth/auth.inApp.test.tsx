@@ -3,8 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { toast } from "react-toastify";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import "../../test/radixDom";
-import { renderApp } from "../../test/renderApp";
-import { appEffects } from "../App";
+import { renderApp, silenceAppEffects } from "../../test/renderApp";
 import { page, resetErrorInterceptor } from "../api/http";
 import {
   almostDoneModalAtom,
@@ -21,9 +20,7 @@ import { CLOSED_AUTH } from "./authState";
 const SLOW_TEST_MS = 15_000;
 
 beforeEach(() => {
-  vi.spyOn(page, "reload").mockImplementation(() => undefined);
-  vi.spyOn(appEffects, "reload").mockImplementation(() => undefined);
-  vi.spyOn(appEffects, "toast").mockImplementation(() => undefined);
+  silenceAppEffects();
 });
 
 afterEach(() => {

@@ -1,6 +1,16 @@
 import { useId, useState, type ChangeEvent, type ReactNode, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { EyeIcon } from "./icons";
+import "../ui/controls.css";
+
+/** The red "*" after the text of a field that must be filled. */
+function RequiredMark() {
+  return (
+    <span className="auth-required" aria-hidden="true">
+      *
+    </span>
+  );
+}
 
 export interface AuthFieldProps {
   label: ReactNode;
@@ -8,8 +18,9 @@ export interface AuthFieldProps {
   onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
   /** Shows the red "*" after the label. */
   required?: boolean;
-  /** The text under the field; the field is marked red while `invalid` is set. */
+  /** The text under the field; the field is marked red while there is one. */
   errorText?: string;
+  /** Marks the field red without a text (a value the server refused). */
   invalid?: boolean;
   type?: "text" | "email" | "password";
   autoComplete?: string;
@@ -37,17 +48,14 @@ export function AuthField({
 }: AuthFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
+  const marked = invalid || Boolean(errorText);
   return (
-    <div className={invalid ? "auth-field is-invalid" : "auth-field"}>
+    <div className={marked ? "auth-field is-invalid" : "auth-field"}>
       <div className="auth-field-head">
         <label className="auth-field-label" htmlFor={id}>
           {label}
         </label>
-        {required && (
-          <span className="auth-required" aria-hidden="true">
-            *
-          </span>
-        )}
+        {required && <RequiredMark />}
       </div>
       <div className="auth-field-control">
         <input
@@ -59,7 +67,7 @@ export function AuthField({
           onChange={onChange}
           autoComplete={autoComplete}
           aria-required={required || undefined}
-          aria-invalid={invalid || undefined}
+          aria-invalid={marked || undefined}
           aria-describedby={errorText ? errorId : undefined}
           disabled={disabled}
           readOnly={readOnly}
@@ -89,7 +97,7 @@ export function PasswordField(props: PasswordFieldProps) {
       adornment={
         <button
           type="button"
-          className="auth-eye"
+          className="icon-button auth-eye"
           aria-label={t("Show password")}
           aria-pressed={shown}
           onClick={() => setShown((s) => !s)}
@@ -98,6 +106,81 @@ export function PasswordField(props: PasswordFieldProps) {
         </button>
       }
     />
+  );
+}
+
+export type IdentityFieldProps = Pick<
+  AuthFieldProps,
+  "value" | "onChange" | "errorText" | "invalid" | "readOnly" | "inputRef"
+>;
+
+/** The sign-up's "Username" field, to be filled. */
+export function UsernameField(props: IdentityFieldProps) {
+  const { t } = useTranslation();
+  return <AuthField {...props} label={t("Username")} required autoComplete="username" />;
+}
+
+/** The sign-up's "Email" field, to be filled. */
+export function EmailField(props: IdentityFieldProps) {
+  const { t } = useTranslation();
+  return <AuthField {...props} label={t("Email")} required type="email" autoComplete="email" />;
+}
+
+/** The "Steam Trade Link" field of a sign-up that asks for one: plain text, not checked. */
+export function SteamLinkField({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <AuthField
+      label={t("Steam Trade Link")}
+      required
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+    />
+  );
+}
+
+export interface ConsentCheckProps {
+  id: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  /** Shows the red "*" after the text. */
+  required?: boolean;
+  /** Marks the box red (a sign-up that found it unchecked). */
+  invalid?: boolean;
+  /** The text, with its links. */
+  children: ReactNode;
+}
+
+/** A check box of the sign-up with its text beside it. */
+export function ConsentCheck({
+  id,
+  checked,
+  onChange,
+  required,
+  invalid,
+  children,
+}: ConsentCheckProps) {
+  return (
+    <div className={invalid ? "auth-consent is-invalid" : "auth-consent"}>
+      <input
+        id={id}
+        type="checkbox"
+        checked={checked}
+        onChange={(event) => onChange(event.target.checked)}
+        aria-required={required || undefined}
+        aria-invalid={invalid || undefined}
+      />
+      <label htmlFor={id}>
+        {children}
+        {required && <RequiredMark />}
+      </label>
+    </div>
   );
 }
 

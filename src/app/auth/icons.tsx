@@ -13,14 +13,6 @@ export function EyeIcon({ open }: { open: boolean }) {
   );
 }
 
-export function CloseIcon() {
-  return (
-    <svg {...svg} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2">
-      <path d="M6 6l12 12M18 6L6 18" />
-    </svg>
-  );
-}
-
 export function TelegramIcon() {
   return (
     <svg {...svg} viewBox="0 0 24 24">

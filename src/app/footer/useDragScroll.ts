@@ -58,20 +58,17 @@ export function useDragScroll<T extends HTMLElement>(threshold = DRAG_THRESHOLD_
     // Dragging a logo picture or a link would start the browser's own drag and drop.
     const onDragStart = (event: DragEvent) => event.preventDefault();
 
-    strip.addEventListener("pointerdown", onDown);
-    strip.addEventListener("pointermove", onMove);
-    strip.addEventListener("pointerup", onEnd);
-    strip.addEventListener("pointercancel", onEnd);
-    strip.addEventListener("click", onClick, true);
-    strip.addEventListener("dragstart", onDragStart);
+    const listening = new AbortController();
+    const { signal } = listening;
+    strip.addEventListener("pointerdown", onDown, { signal });
+    strip.addEventListener("pointermove", onMove, { signal });
+    strip.addEventListener("pointerup", onEnd, { signal });
+    strip.addEventListener("pointercancel", onEnd, { signal });
+    strip.addEventListener("click", onClick, { capture: true, signal });
+    strip.addEventListener("dragstart", onDragStart, { signal });
     return () => {
       clearTimeout(resetTimer);
-      strip.removeEventListener("pointerdown", onDown);
-      strip.removeEventListener("pointermove", onMove);
-      strip.removeEventListener("pointerup", onEnd);
-      strip.removeEventListener("pointercancel", onEnd);
-      strip.removeEventListener("click", onClick, true);
-      strip.removeEventListener("dragstart", onDragStart);
+      listening.abort();
     };
   }, [threshold]);
 

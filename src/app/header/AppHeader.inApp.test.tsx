@@ -3,12 +3,10 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { toast } from "react-toastify";
 import "../../test/radixDom";
-import { renderApp } from "../../test/renderApp";
+import { renderApp, silenceAppEffects } from "../../test/renderApp";
 import { setFault } from "../../../dev-backend/control";
 import { getDb } from "../../../dev-backend/db";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
-import { appEffects } from "../App";
-import { page } from "../api/http";
 import { loadingOverlayAtom } from "../atoms";
 import { store } from "../store";
 import { sideMenuOpenAtom } from "../menu/atoms";
@@ -19,9 +17,7 @@ const slow = { timeout: 4000 };
 const demoPlayer = () => getDb().players.get(getDb().tokens.get(DEMO_PLAYER.token)!)!.player;
 
 beforeEach(() => {
-  vi.spyOn(page, "reload").mockImplementation(() => undefined);
-  vi.spyOn(appEffects, "reload").mockImplementation(() => undefined);
-  vi.spyOn(appEffects, "toast").mockImplementation(() => undefined);
+  silenceAppEffects();
 });
 
 afterEach(() => {

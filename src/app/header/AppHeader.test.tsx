@@ -4,30 +4,17 @@ import userEvent from "@testing-library/user-event";
 import "../../test/radixDom";
 import { notificationsAtom } from "../../chat/atoms";
 import type { Notification } from "../../chat/records";
+import { makeBalanceEntry } from "../../test/balance";
 import { currentPath, goTo, renderPage } from "../../test/renderPage";
-import type { BalanceEntry, User, UserData } from "../api/records";
+import type { User, UserData } from "../api/records";
 import { logoutModalAtom } from "../atoms";
 import { sideMenuOpenAtom } from "../menu/atoms";
 import { AppHeader, type AppHeaderProps } from "./AppHeader";
 
-const entry = (currency_id: string, entity: string, ob: string, ob_fs = 0): BalanceEntry => ({
-  currency_id,
-  entity,
-  ob,
-  ob_priv: 0,
-  ob_b: 0,
-  ob_fs,
-  ob_tickets: 0,
-  cashback_total: 0,
-  image_url: `assets/currencies/${currency_id}.svg`,
-  iscrypto: 0,
-  credit_status: 0,
-  credit_value: 0,
-  credit_ost: 0,
-  credit_time: null,
-});
-
-const balance = [entry("840", "USD", "1250.5", 10), entry("bitcoin", "BTC", "0.015342")];
+const balance = [
+  makeBalanceEntry({ currency_id: "840", entity: "USD", ob: "1250.5", ob_fs: 10 }),
+  makeBalanceEntry({ currency_id: "bitcoin", entity: "BTC", ob: "0.015342" }),
+];
 const player: UserData = { user_id: 7, login: "demo", currency_id: "840", avatar: null };
 
 interface Setup {

@@ -6,15 +6,17 @@ import { notificationsAtom } from "../../chat/atoms";
 import type { BalanceEntry, StatusProgress, UserData } from "../api/records";
 import { isHouseCoin } from "../api/wire";
 import { sideMenuOpenAtom } from "../menu/atoms";
-import { BellIcon, MenuIcon, WalletIcon } from "../menu/menuIcons";
+import { BellIcon, MenuIcon } from "../menu/menuIcons";
 import { PHONE_WIDTH } from "../menu/widths";
 import { paths } from "../paths";
 import { useFavoriteCurrency } from "../useFavoriteCurrency";
 import logo from "../../assets/brand/logo.svg";
 import { BalanceSelect } from "./BalanceSelect";
+import { DepositLink } from "./DepositLink";
 import { LanguageSelect } from "./LanguageSelect";
 import { ThemeSwitch } from "./ThemeSwitch";
 import { avatarOf, UserMenu } from "./UserMenu";
+import "../ui/controls.css";
 import "./AppHeader.css";
 
 export interface AppHeaderProps {
@@ -133,14 +135,14 @@ export function AppHeader({
                 <LanguageSelect key={lang} lang={lang} changeLan={changeLan} />
                 <button
                   type="button"
-                  className="app-header-button"
+                  className="raised-button app-header-button"
                   onClick={() => toAuth(paths.login)}
                 >
                   {t("Login")}
                 </button>
                 <button
                   type="button"
-                  className="app-header-button app-header-button--primary"
+                  className="raised-button raised-button--accent app-header-button"
                   onClick={() => toAuth(paths.register)}
                 >
                   {t("Sign Up")}
@@ -151,10 +153,7 @@ export function AppHeader({
         ) : (
           <>
             {wide && balanceSelect}
-            <Link className="app-header-deposit" to={paths.balance}>
-              <WalletIcon />
-              <span>{t("Deposit")}</span>
-            </Link>
+            <DepositLink className="app-header-deposit" />
             <UserMenu
               popoverState={{ showPopover: userMenuOpen }}
               setShowPopover={(open) => setUserMenu({ showPopover: open, path: pathname })}

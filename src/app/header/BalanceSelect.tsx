@@ -1,4 +1,3 @@
-import * as Select from "@radix-ui/react-select";
 import { useTranslation } from "react-i18next";
 import { config } from "../../config";
 import type { BalanceEntry } from "../api/records";
@@ -7,6 +6,7 @@ import { formatThousands, currencySymbol } from "../format";
 import { currencyIconByTicker, houseCoinIcon } from "../icons";
 import type { ActiveBalance } from "../useFavoriteCurrency";
 import { GamepadIcon } from "../menu/menuIcons";
+import { HeaderSelect } from "./HeaderSelect";
 import "./HeaderSelect.css";
 
 // Balances name the house coin "USD" and the stable coins without their network.
@@ -21,6 +21,21 @@ export function coinIcon(entity: string): string | undefined {
   const ticker = tickerOfEntity.get(entity) ?? entity;
   const icon = currencyIconByTicker(ticker);
   return icon === ticker ? undefined : icon;
+}
+
+function BalanceRow({ entry }: { entry: BalanceEntry }) {
+  const icon = coinIcon(entry.entity);
+  const symbol = currencySymbol(entry.currency_id);
+  return (
+    <>
+      {icon ? (
+        <img className="header-select-coin" src={icon} alt={symbol} width={20} height={20} />
+      ) : (
+        symbol
+      )}{" "}
+      {formatThousands(String(entry.ob))}
+    </>
+  );
 }
 
 const pictureOf = (entry: ActiveBalance) =>
@@ -67,47 +82,14 @@ export function BalanceSelect({
       {picture && (
         <img className="header-select-coin" src={picture} alt="" width={20} height={20} />
       )}
-      <Select.Root value={balanceActive?.currency_id ?? ""} onValueChange={choose}>
-        <Select.Trigger className="header-select" aria-label={t("Balance")}>
-          <Select.Value />
-          <Select.Icon className="header-select-arrow" aria-hidden="true">
-            ▾
-          </Select.Icon>
-        </Select.Trigger>
-        <Select.Portal>
-          <Select.Content className="header-select-content" position="popper" sideOffset={4}>
-            <Select.Viewport>
-              {balance
-                .filter((entry) => entry.currency_id !== "")
-                .map((entry) => {
-                  const icon = coinIcon(entry.entity);
-                  return (
-                    <Select.Item
-                      key={entry.currency_id}
-                      value={entry.currency_id}
-                      className="header-select-item"
-                    >
-                      <Select.ItemText>
-                        {icon ? (
-                          <img
-                            className="header-select-coin"
-                            src={icon}
-                            alt={currencySymbol(entry.currency_id)}
-                            width={20}
-                            height={20}
-                          />
-                        ) : (
-                          currencySymbol(entry.currency_id)
-                        )}{" "}
-                        {formatThousands(String(entry.ob))}
-                      </Select.ItemText>
-                    </Select.Item>
-                  );
-                })}
-            </Select.Viewport>
-          </Select.Content>
-        </Select.Portal>
-      </Select.Root>
+      <HeaderSelect
+        label={t("Balance")}
+        value={balanceActive?.currency_id ?? ""}
+        options={balance
+          .filter((entry) => entry.currency_id !== "")
+          .map((entry) => ({ value: entry.currency_id, content: <BalanceRow entry={entry} /> }))}
+        onChange={choose}
+      />
     </div>
   );
 }

@@ -1,11 +1,10 @@
 import { useEffect, useState } from "react";
-import * as Select from "@radix-ui/react-select";
 import { useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { changeLanguage, isLanguageCode, type LanguageCode } from "../../i18n/i18n";
 import { languageAtom } from "../atoms";
 import { readStored, writeStored } from "../storage";
-import "./HeaderSelect.css";
+import { HeaderSelect } from "./HeaderSelect";
 
 /** The interface languages in the order the select offers them; labels are shown as written. */
 export const uiLanguages: readonly { code: LanguageCode; label: string }[] = [
@@ -16,6 +15,8 @@ export const uiLanguages: readonly { code: LanguageCode; label: string }[] = [
   { code: "RU", label: "Русский" },
   { code: "ZH", label: "简体中文" },
 ];
+
+const languageOptions = uiLanguages.map(({ code, label }) => ({ value: code, content: label }));
 
 export interface LanguageSelectProps {
   /** The starting value, taken once; "GB" when none is given. */
@@ -49,24 +50,13 @@ export function LanguageSelect({ lang, changeLan }: LanguageSelectProps) {
   };
 
   return (
-    <Select.Root value={value} onValueChange={choose}>
-      <Select.Trigger className="header-select language-select" aria-label={t("Language")}>
-        <Select.Value>{value}</Select.Value>
-        <Select.Icon className="header-select-arrow" aria-hidden="true">
-          ▾
-        </Select.Icon>
-      </Select.Trigger>
-      <Select.Portal>
-        <Select.Content className="header-select-content" position="popper" sideOffset={4}>
-          <Select.Viewport>
-            {uiLanguages.map(({ code, label }) => (
-              <Select.Item key={code} value={code} className="header-select-item">
-                <Select.ItemText>{label}</Select.ItemText>
-              </Select.Item>
-            ))}
-          </Select.Viewport>
-        </Select.Content>
-      </Select.Portal>
-    </Select.Root>
+    <HeaderSelect
+      className="language-select"
+      label={t("Language")}
+      value={value}
+      options={languageOptions}
+      onChange={choose}
+      shown={value}
+    />
   );
 }

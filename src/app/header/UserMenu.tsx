@@ -19,13 +19,14 @@ import {
   LogoutIcon,
   PeopleIcon,
   UserIcon,
-  WalletIcon,
 } from "../menu/menuIcons";
 import { PHONE_WIDTH } from "../menu/widths";
 import { BalanceSelect } from "./BalanceSelect";
+import { DepositLink } from "./DepositLink";
 import { LanguageSelect } from "./LanguageSelect";
 import { ThemeSwitch } from "./ThemeSwitch";
 import defaultAvatar from "./default-avatar.svg";
+import "../ui/controls.css";
 import "./UserMenu.css";
 
 export const USER_MENU_CLOSE_DELAY_MS = 50;
@@ -165,10 +166,7 @@ export function UserMenu({
                 setBalanceActive={setBalanceActive}
                 changeCurrency={changeCurrency}
               />
-              <Link className="user-menu-deposit" to={paths.balance} onClick={close}>
-                <WalletIcon />
-                {t("Deposit")}
-              </Link>
+              <DepositLink className="user-menu-deposit" onClick={close} />
             </div>
           )}
 
@@ -176,7 +174,7 @@ export function UserMenu({
 
           <button
             type="button"
-            className="user-menu-entry user-menu-promo"
+            className="menu-entry user-menu-entry user-menu-promo"
             onClick={() => {
               setShowPopover(false);
               setPromoModalOpen(true);
@@ -186,10 +184,10 @@ export function UserMenu({
             {t("Do you have a promo code?")}
           </button>
 
-          <ul className="user-menu-links">
+          <ul className="menu-list user-menu-links">
             {userMenuPages.map((page) => (
               <li key={page.path}>
-                <Link className="user-menu-entry" to={page.path} onClick={close}>
+                <Link className="menu-entry user-menu-entry" to={page.path} onClick={close}>
                   {page.icon}
                   {t(page.title)}
                 </Link>
@@ -199,7 +197,7 @@ export function UserMenu({
 
           <button
             type="button"
-            className="user-menu-entry user-menu-logout"
+            className="menu-entry user-menu-entry user-menu-logout"
             onClick={() => {
               setShowPopover(false);
               flipLogout((open) => !open);

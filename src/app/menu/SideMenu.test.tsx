@@ -1,26 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { Game } from "../../games/catalogue";
 import { liveChatUnreadCountAtom } from "../../chat/atoms";
+import { makeGame } from "../../test/games";
 import { currentPath, renderPage } from "../../test/renderPage";
 import { liveChatOpenAtom } from "../atoms";
 import { sideMenuOpenAtom } from "./atoms";
 import { SideMenu, type SideMenuProps } from "./SideMenu";
 
-const game = (id: number, name: string): Game => ({
-  id,
-  name,
-  banner_url: `/pictures/${id}.png`,
-  merchant_id: 1,
-  tags: [],
-  hasDemo: "1",
-  favorite: 0,
-  recommended: 0,
-  forbidden: 0,
-  cnt_likes: 0,
-  islike: 0,
-});
+const game = (id: number, name: string) => makeGame({ id, name });
 
 const games = [
   game(1, "European Roulette"),

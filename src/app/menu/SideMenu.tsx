@@ -25,6 +25,7 @@ import {
   StarIcon,
   TrophyIcon,
 } from "./menuIcons";
+import "../ui/controls.css";
 import "./SideMenu.css";
 
 export interface MenuLink {
@@ -83,7 +84,7 @@ export function SideMenu({ data, token, games, favorites, setColor }: SideMenuPr
   };
 
   const renderMenuLinks = (links: readonly MenuLink[]) => (
-    <ul className="side-menu-links">
+    <ul className="menu-list side-menu-links">
       {links
         .filter((link) => link.path)
         .map((link) => (
@@ -104,12 +105,16 @@ export function SideMenu({ data, token, games, favorites, setColor }: SideMenuPr
             </div>
           )}
           <div className="side-menu-auth">
-            <button type="button" className="side-menu-button" onClick={() => go(paths.login)}>
+            <button
+              type="button"
+              className="raised-button side-menu-button"
+              onClick={() => go(paths.login)}
+            >
               {t("Login")}
             </button>
             <button
               type="button"
-              className="side-menu-button side-menu-button--primary"
+              className="raised-button raised-button--accent side-menu-button"
               onClick={() => go(paths.register)}
             >
               {t("Sign up")}
@@ -125,7 +130,7 @@ export function SideMenu({ data, token, games, favorites, setColor }: SideMenuPr
           <hr className="side-menu-divider" />
           <button
             type="button"
-            className="side-menu-entry side-menu-chat"
+            className="menu-entry side-menu-entry side-menu-chat"
             aria-pressed={chatOpen}
             onClick={() => {
               setChatOpen((open) => !open);
@@ -148,7 +153,7 @@ export function SideMenu({ data, token, games, favorites, setColor }: SideMenuPr
       {renderMenuLinks(gamesPages)}
 
       <a
-        className="side-menu-entry"
+        className="menu-entry side-menu-entry"
         href={config.sportsbookUrl}
         target="_blank"
         rel="noopener noreferrer"
@@ -175,11 +180,11 @@ export function SideMenu({ data, token, games, favorites, setColor }: SideMenuPr
           {favorites.length === 0 ? (
             <p className="side-menu-empty">{t("You have no favorite games yet.")}</p>
           ) : (
-            <ul className="side-menu-links side-menu-favorites">
+            <ul className="menu-list side-menu-links side-menu-favorites">
               {favorites.map((game) => (
                 <li key={game.id}>
                   <Link
-                    className="side-menu-entry side-menu-game"
+                    className="menu-entry side-menu-entry side-menu-game"
                     to={gamePath(game.id, true)}
                     onClick={closeMenu}
                   >
@@ -196,7 +201,7 @@ export function SideMenu({ data, token, games, favorites, setColor }: SideMenuPr
 
       <div className="side-menu-apps">
         <a
-          className="side-menu-entry"
+          className="menu-entry side-menu-entry"
           href={config.androidPackageUrl}
           download
           target="_blank"
@@ -205,7 +210,7 @@ export function SideMenu({ data, token, games, favorites, setColor }: SideMenuPr
           <AndroidIcon />
           <span className="side-menu-entry-title">Android</span>
         </a>
-        <Link className="side-menu-entry" to={paths.iosAppSetup} onClick={closeMenu}>
+        <Link className="menu-entry side-menu-entry" to={paths.iosAppSetup} onClick={closeMenu}>
           <AppleIcon />
           <span className="side-menu-entry-title">iOS</span>
         </Link>
@@ -226,7 +231,7 @@ function MenuEntry({
   const { t } = useTranslation();
   return (
     <Link
-      className={selected ? "side-menu-entry selected" : "side-menu-entry"}
+      className={selected ? "menu-entry side-menu-entry selected" : "menu-entry side-menu-entry"}
       to={link.path}
       aria-current={selected ? "page" : undefined}
       onClick={onClick}

@@ -1,20 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Game } from "../../games/catalogue";
+import { makeGame } from "../../test/games";
 import { findGames, gamePath } from "./findGames";
 
-const game = (id: Game["id"], name: string): Game => ({
-  id,
-  name,
-  banner_url: `/pictures/${id}.png`,
-  merchant_id: 1,
-  tags: [],
-  hasDemo: "1",
-  favorite: 0,
-  recommended: 0,
-  forbidden: 0,
-  cnt_likes: 0,
-  islike: 0,
-});
+const game = (id: Game["id"], name: string) => makeGame({ id, name });
 
 const catalogue = [
   game(1, "European Roulette"),

@@ -20,7 +20,7 @@ export function AppUpdateModal({ open, onOpenChange }: AppUpdateModalProps) {
       title={t("New version of the Korvo app is available")}
     >
       <a
-        className="notice-button"
+        className="accent-button notice-button"
         href={config.androidPackageUrl}
         download
         rel="noreferrer"

@@ -42,7 +42,7 @@ export function LogoutModal({ token }: LogoutModalProps) {
 
   return (
     <NoticeDialog open={open} onOpenChange={setOpen} title={t("Are you sure you want to logout?")}>
-      <button type="button" className="notice-button" onClick={confirm}>
+      <button type="button" className="accent-button notice-button" onClick={confirm}>
         {t("Logout")}
       </button>
     </NoticeDialog>

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
-import { useTranslation } from "react-i18next";
 import logo from "../../assets/brand/logo.svg";
+import { CloseButton } from "../ui/CloseButton";
+import "../ui/controls.css";
+import "../ui/dialog.css";
 import "./notices.css";
 
 export interface NoticeDialogProps {
@@ -29,30 +31,24 @@ export function NoticeDialog({
   className,
   children,
 }: NoticeDialogProps) {
-  const { t } = useTranslation();
   const keepOpen = (event: Event) => {
     if (!dismissible) event.preventDefault();
   };
   return (
     <Dialog.Root open={open} onOpenChange={onOpenChange}>
       <Dialog.Portal>
-        <Dialog.Overlay className="notice-backdrop" />
+        <Dialog.Overlay className="dialog-backdrop notice-backdrop" />
         <Dialog.Content
-          className={className ? `notice-dialog ${className}` : "notice-dialog"}
+          className={
+            className ? `dialog-panel notice-dialog ${className}` : "dialog-panel notice-dialog"
+          }
           onEscapeKeyDown={keepOpen}
           onPointerDownOutside={keepOpen}
           onInteractOutside={keepOpen}
           {...(description === undefined ? { "aria-describedby": undefined } : {})}
         >
-          <Dialog.Close className="notice-close" aria-label={t("Close")}>
-            <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
-              <path
-                d="M6 6l12 12M18 6 6 18"
-                stroke="currentColor"
-                strokeWidth="2.2"
-                strokeLinecap="round"
-              />
-            </svg>
+          <Dialog.Close asChild>
+            <CloseButton className="notice-close" />
           </Dialog.Close>
           {withLogo && (
             <img className="notice-logo" src={logo} alt="Korvo" width={150} height={36} />

@@ -33,7 +33,7 @@ export function RulesConsentModal({ open, onOpenChange }: RulesConsentModalProps
         <Link to={paths.document("disclaimer")}>{t("Disclaimer")}</Link>{" "}
         {t("and confirm you are at least 18 years of age.")}
       </p>
-      <button type="button" className="notice-button" onClick={accept}>
+      <button type="button" className="accent-button notice-button" onClick={accept}>
         {t("Accept")}
       </button>
     </NoticeDialog>

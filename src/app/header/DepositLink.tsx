@@ -1,0 +1,22 @@
+import { Link } from "react-router";
+import { useTranslation } from "react-i18next";
+import { WalletIcon } from "../menu/menuIcons";
+import { paths } from "../paths";
+import "./DepositLink.css";
+
+export interface DepositLinkProps {
+  /** The place's own class, for its size. */
+  className: string;
+  onClick?: () => void;
+}
+
+/** The "Deposit" link to the balance page, in the header and in the user menu. */
+export function DepositLink({ className, onClick }: DepositLinkProps) {
+  const { t } = useTranslation();
+  return (
+    <Link className={`deposit-link ${className}`} to={paths.balance} onClick={onClick}>
+      <WalletIcon />
+      <span>{t("Deposit")}</span>
+    </Link>
+  );
+}
