@@ -1,4 +1,13 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import {
+  createContext,
+  lazy,
+  memo,
+  Suspense,
+  useContext,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+} from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router";
 import { HomePage } from "../games/HomePage";
 import type { App, AppState } from "./App";
@@ -83,6 +92,33 @@ function pageElement(name: PageName, app: App): ReactNode {
   return playerPages.has(name) ? <PlayerOnly data={app.state}>{page}</PlayerOnly> : page;
 }
 
+// The App and the state of its latest render. The state is part of the value, so the shown page
+// draws again on every change of it while the route table is matched only on a new address.
+const AppContext = createContext<{ app: App; state: AppState } | null>(null);
+
+function PageSlot({ name }: { name: PageName }) {
+  const current = useContext(AppContext);
+  return current ? pageElement(name, current.app) : null;
+}
+
+const routeElements = [
+  ...routeTable.map((entry) => (
+    <Route key={entry.pattern} path={routerPath(entry)} element={<PageSlot name={entry.page} />} />
+  )),
+  ...homeRedirects.map((path) => <Route key={path} path={path} element={<ToHome />} />),
+];
+
+const RouteOutlet = memo(function RouteOutlet() {
+  const location = useLocation();
+  return (
+    <ErrorBoundary resetKey={location}>
+      <Suspense fallback={<Spinner />}>
+        <Routes>{routeElements}</Routes>
+      </Suspense>
+    </ErrorBoundary>
+  );
+});
+
 export interface AppRoutesProps {
   /** The App instance: the routes read its current state and methods at every render. */
   cusThis: App;
@@ -90,23 +126,11 @@ export interface AppRoutesProps {
 
 /** The route outlet: each path of the address to its page, with the page's share of the App. */
 export function AppRoutes({ cusThis }: AppRoutesProps) {
-  const location = useLocation();
+  const { state } = cusThis;
+  const value = useMemo(() => ({ app: cusThis, state }), [cusThis, state]);
   return (
-    <ErrorBoundary resetKey={location}>
-      <Suspense fallback={<Spinner />}>
-        <Routes>
-          {routeTable.map((entry) => (
-            <Route
-              key={entry.pattern}
-              path={routerPath(entry)}
-              element={pageElement(entry.page, cusThis)}
-            />
-          ))}
-          {homeRedirects.map((path) => (
-            <Route key={path} path={path} element={<ToHome />} />
-          ))}
-        </Routes>
-      </Suspense>
-    </ErrorBoundary>
+    <AppContext.Provider value={value}>
+      <RouteOutlet />
+    </AppContext.Provider>
   );
 }

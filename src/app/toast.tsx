@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from "react";
+import { memo, useSyncExternalStore } from "react";
 import { useSetAtom } from "jotai";
 import { useNavigate } from "react-router";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import { Slide, ToastContainer, toast, type CloseButtonProps } from "react-toastify";
 import { resetPasswordModalAtom } from "./atoms";
 import { toastIcons } from "./icons";
@@ -133,7 +133,7 @@ function LoginAction({ onClose }: { onClose?: () => void }) {
 }
 
 function ToastCloseButton({ closeToast }: CloseButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   return (
     <button
       type="button"
@@ -160,7 +160,7 @@ function prefersReducedMotion(): boolean {
 }
 
 /** The one toast container of the page. */
-export function AppToastContainer() {
+export const AppToastContainer = memo(function AppToastContainer() {
   const reducedMotion = useSyncExternalStore(subscribeReducedMotion, prefersReducedMotion);
   return (
     <ToastContainer
@@ -176,4 +176,4 @@ export function AppToastContainer() {
       transition={reducedMotion ? false : Slide}
     />
   );
-}
+});

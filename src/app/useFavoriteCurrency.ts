@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useSetAtom } from "jotai";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import { isApiError } from "./api/http";
 import type { BalanceEntry } from "./api/records";
 import { sameId } from "./api/wire";
@@ -36,7 +36,7 @@ export function useFavoriteCurrency({
   balance,
   updateUser,
 }: FavoriteCurrencyInput): FavoriteCurrency {
-  const { t } = useTranslation();
+  const { t } = useT();
   const setOverlay = useSetAtom(loadingOverlayAtom);
   const [balanceActive, setBalanceActive] = useState<ActiveBalance>({});
 

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import "./ArrowButton.css";
 
 export interface ArrowButtonProps {
@@ -12,7 +12,7 @@ export interface ArrowButtonProps {
 
 /** The previous or next arrow of a row that pages sideways. */
 export function ArrowButton({ back = false, className, disabled, onClick }: ArrowButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   return (
     <button
       type="button"

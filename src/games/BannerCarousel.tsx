@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import { useNavigate } from "react-router";
 import { bannerPicture, inAppPath, type Banner } from "../app/api/records";
 import { useAutoStep } from "./useAutoStep";
@@ -36,7 +36,7 @@ export function BannerCarousel({
   className,
   pictureSize,
 }: BannerCarouselProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const navigate = useNavigate();
   const { index, jumpTo } = useAutoStep(banners.length, intervalMs);
   const id = useId();

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import type { Banner } from "../app/api/records";
 import type { AppState } from "../app/App";
 import { BannerCarousel } from "./BannerCarousel";
@@ -18,7 +18,7 @@ export const BigBannerCarousel = memo(function BigBannerCarousel({
   banners,
   width,
 }: BigBannerCarouselProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const phone = width <= PHONE_MAX_WIDTH;
   const group: readonly Banner[] = (phone ? banners.mobile : banners.desktop) ?? [];
   if (group.length === 0) return null;

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { memo, type ComponentType } from "react";
 import type { Tag } from "../app/api/records";
 import type { Game, Provider } from "./catalogue";
 import { GamesBlock } from "./GamesBlock";
@@ -61,7 +61,7 @@ function categoryPage({ name, title, firstBatch, withRecommended }: CategorySett
     );
   }
   CategoryGamesPage.displayName = name;
-  return CategoryGamesPage;
+  return memo(CategoryGamesPage);
 }
 
 export const LiveGamesPage = categoryPage({

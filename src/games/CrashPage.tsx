@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type FormEvent } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import { config } from "../config";
 import { isApiError } from "../app/api/http";
 import { AppFooter } from "../app/footer/AppFooter";
@@ -55,7 +55,7 @@ type CrashPageProps = PagePropsOf<"CrashPage">;
 
 /** The landing page of the house's own 3D games. */
 export function CrashPage({ data }: CrashPageProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const video = useRef<HTMLVideoElement>(null);
   const below = data.width <= PHONE_MAX_WIDTH;
 
@@ -115,7 +115,7 @@ export function CrashPage({ data }: CrashPageProps) {
 
 /** The newsletter sign-up: one request at a time, thanks for two seconds after a success. */
 export function NewsletterBlock() {
-  const { t } = useTranslation();
+  const { t } = useT();
   const [email, setEmail] = useState("");
   const [sending, setSending] = useState(false);
   const [thanked, setThanked] = useState(false);

@@ -1,6 +1,6 @@
 import { memo, useEffect, useId, useRef, useState } from "react";
 import { Link } from "react-router";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import type { Amount } from "../app/api/wire";
 import { formatThousands } from "../app/format";
 import { houseCoinIcon } from "../app/icons";
@@ -49,7 +49,7 @@ function FavouriteHeart({
   token,
   setFav,
 }: Pick<GameCardViewProps, "token" | "setFav"> & { game: Game }) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const toggleFavorite = useToggleFavorite(token, setFav);
   const [switching, setSwitching] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -76,7 +76,7 @@ function FavouriteHeart({
 }
 
 export function GameCardView({ data: game, token, setFav, providers, jackpot }: GameCardViewProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const nameId = useId();
   const { providerLogo } = useProviderLogo(providers, game.merchant_id);
   const name = game.name ?? "";

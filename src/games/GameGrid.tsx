@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import type { Amount } from "../app/api/wire";
 import { Spinner } from "../app/ui/Spinner";
 import type { Game, Provider } from "./catalogue";
@@ -41,7 +41,7 @@ export function GameGrid({
   jackPotValue,
   label,
 }: GameGridProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const [shown, setShown] = useState(firstBatch);
   const [seen, setSeen] = useState({ resetKey, firstBatch });
   let count = shown;

@@ -1,6 +1,6 @@
 import { useEffect, useId, useMemo, useRef } from "react";
 import { Link, useNavigate, useParams } from "react-router";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import type { PagePropsOf } from "../app/pages/pageProps";
 import { paths } from "../app/paths";
 import { AppFooter } from "../app/footer/AppFooter";
@@ -27,7 +27,7 @@ const SIGN_UP_NOW = "Sign Up Now";
 
 /** The page of one game: it launches the game for real money or as a demo and shows it. */
 export function GamePage({ data, setFav, games, providers, token, currency, lang }: GamePageProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const navigate = useNavigate();
   const { id: routeId = "" } = useParams();
   const gameId = gameIdOf(routeId);
@@ -196,7 +196,7 @@ function GameFrame({ view, title }: { view: GameView; title: string }) {
 }
 
 function LoginRequiredWindow({ onDemo }: { onDemo: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const textId = useId();
   return (
     <div className="mod-window game-login-required" role="dialog" aria-labelledby={textId}>
@@ -220,7 +220,7 @@ interface LikeControlProps {
 }
 
 function LikeControl({ liked, count, busy, known, onClick }: LikeControlProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   return (
     <button
       type="button"

@@ -1,5 +1,5 @@
 import type { ReactNode, SyntheticEvent } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import type { Game } from "./catalogue";
 import "./GamePicture.css";
 
@@ -31,7 +31,7 @@ export interface GamePictureProps {
 
 /** A card's picture of a game: blurred until loaded, banded "not available" where forbidden. */
 export function GamePicture({ game, className, children }: GamePictureProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   return (
     <div className={`game-picture ${className}`}>
       <img

@@ -1,5 +1,5 @@
-import { useId, useRef } from "react";
-import { useTranslation } from "react-i18next";
+import { memo, useId, useRef } from "react";
+import { useT } from "../i18n/useT";
 import type { Tag } from "../app/api/records";
 import type { Amount } from "../app/api/wire";
 import type { Provider } from "./catalogue";
@@ -32,7 +32,7 @@ export interface GamesBlockProps {
 }
 
 /** A page's games: the heading, the search field, the filter bar and the grid. */
-export function GamesBlock({
+export const GamesBlock = memo(function GamesBlock({
   filter,
   title = "Games",
   tags,
@@ -47,7 +47,7 @@ export function GamesBlock({
   jackPotValue,
   withFilterBar = true,
 }: GamesBlockProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const titleId = useId();
   const field = useRef<HTMLInputElement>(null);
   const { search, setSearch, setFocused } = filter;
@@ -117,4 +117,4 @@ export function GamesBlock({
       />
     </section>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import type { Tag } from "../app/api/records";
 import { categoryIcon } from "../app/icons";
 import type { Provider } from "./catalogue";
@@ -36,7 +36,7 @@ export function CategoryTab({
   setSubFilterValue,
   setSearch,
 }: CategoryTabProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const icon = categoryIcon(el.tag);
   return (
     <button
@@ -102,7 +102,7 @@ export const GamesFilterBar = memo(function GamesFilterBar({
   providers,
   width,
 }: GamesFilterBarProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const bar = useRef<HTMLDivElement>(null);
   const [entering, setEntering] = useState(false);
 

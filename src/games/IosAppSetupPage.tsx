@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import { AppFooter } from "../app/footer/AppFooter";
 import type { PagePropsOf } from "../app/pages/pageProps";
 import { P } from "../i18n/paragraphs";
@@ -46,7 +46,7 @@ type IosAppSetupPageProps = PagePropsOf<"IosAppSetupPage">;
 
 /** Three steps to add the site to an iPhone's home screen; a new visit starts at step 1. */
 export function IosAppSetupPage({ data, color }: IosAppSetupPageProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const [index, setIndex] = useState(0);
   const step = iosSetupSteps[index] ?? iosSetupSteps[0]!;
   const last = iosSetupSteps.length - 1;

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import { useLocation } from "react-router";
 import type { LeaderBoardWin } from "../app/api/records";
 import { paths } from "../app/paths";
@@ -33,7 +33,7 @@ export const LeaderBoardTable = memo(function LeaderBoardTable({
   data,
   width,
 }: LeaderBoardTableProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const { pathname } = useLocation();
   const [tab, setTab] = useState<LeaderBoardTab>("all");
   const [rows, setRows] = useState<LeaderBoardWin[]>([]);

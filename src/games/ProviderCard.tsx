@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import { Link } from "react-router";
 import { paths } from "../app/paths";
 import type { Provider } from "./catalogue";
@@ -10,7 +10,7 @@ export interface ProviderCardProps {
 
 /** One provider with its number of games and the way to them. */
 export function ProviderCard({ el, count }: ProviderCardProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   return (
     <article className="provider-card">
       <img

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import { Link, useParams } from "react-router";
 import { AppFooter } from "../app/footer/AppFooter";
 import type { PagePropsOf } from "../app/pages/pageProps";
@@ -14,7 +14,7 @@ type ProviderGamesPageProps = PagePropsOf<"ProviderGamesPage">;
 
 /** The games of the provider named in the address. */
 export function ProviderGamesPage({ data, setFav, providers }: ProviderGamesPageProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const { name = "" } = useParams();
   const waiting = useCatalogueLoading(data.loadingMainData, providers.length > 0);
   const provider = useMemo(

@@ -1,6 +1,6 @@
 import { useId, useMemo } from "react";
 import * as Select from "@radix-ui/react-select";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import { categoryIcon } from "../app/icons";
 import type { Provider } from "./catalogue";
 import {
@@ -31,7 +31,7 @@ function ProviderIcon({ logo }: { logo?: string }) {
 
 /** The provider choice of the filter bar, with the provider's icon before its name. */
 export function ProviderSelect({ providers, curProvider, setCurProvider }: ProviderSelectProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const labelId = useId();
   const valueId = useId();
 

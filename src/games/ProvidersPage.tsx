@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import { useLocation } from "react-router";
 import { AppFooter } from "../app/footer/AppFooter";
 import type { PagePropsOf } from "../app/pages/pageProps";
@@ -13,7 +13,7 @@ type ProvidersPageProps = PagePropsOf<"ProvidersPage">;
 
 /** Every provider of the catalogue with its number of games. */
 export function ProvidersPage({ data }: ProvidersPageProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const { pathname } = useLocation();
   const counts = useMemo(() => providerGameCounts(data.defaultGames), [data.defaultGames]);
   if (pathname !== paths.providers) return null;

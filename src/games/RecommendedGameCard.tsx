@@ -1,6 +1,6 @@
 import { memo, useId } from "react";
 import { Link } from "react-router";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import { paths } from "../app/paths";
 import { hasDemo, type Game } from "./catalogue";
 import { GamePicture } from "./GamePicture";
@@ -19,7 +19,7 @@ export const RecommendedGameCard = memo(function RecommendedGameCard({
   token,
   provider,
 }: RecommendedGameCardProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const nameId = useId();
   const name = game.name ?? "";
   const forbidden = Boolean(game.forbidden);

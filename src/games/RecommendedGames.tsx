@@ -1,5 +1,5 @@
 import { useId, useMemo, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import { Spinner } from "../app/ui/Spinner";
 import { ArrowButton } from "./ArrowButton";
 import type { Game, Provider } from "./catalogue";
@@ -35,7 +35,7 @@ export function RecommendedGames({
   width,
   loading,
 }: RecommendedGamesProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const titleId = useId();
   const [offset, setOffset] = useState(0);
   const pageSize = recommendedPageSize(width);

@@ -1,5 +1,5 @@
 import { memo, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../i18n/useT";
 import type { Banner } from "../app/api/records";
 import { BannerCarousel } from "./BannerCarousel";
 
@@ -14,7 +14,7 @@ export interface SmallBannerCarouselProps {
 export const SmallBannerCarousel = memo(function SmallBannerCarousel({
   banners,
 }: SmallBannerCarouselProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   // The last group given stays while none is given.
   const [shown, setShown] = useState<readonly Banner[]>(banners ?? []);
   if (banners && banners !== shown) setShown(banners);

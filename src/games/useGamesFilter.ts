@@ -257,20 +257,36 @@ export function useGamesFilter(source: GamesSource): GamesFilter {
   const hasGames = games.length > 0;
   const loadingGames = !hasGames && (loadingMainData === true || !(settled || endedHere));
 
-  return {
-    search,
-    setSearch,
-    filterValue,
-    setFilterValue,
-    subFilterValue,
-    setSubFilterValue,
-    curProvider,
-    setCurProvider,
-    focused,
-    setFocused,
-    loadingGames,
-    foundGames,
-    hasGames,
-    resetFilter,
-  };
+  // One object while nothing in it changes, so a memoised grid skips the App's other updates.
+  return useMemo(
+    () => ({
+      search,
+      setSearch,
+      filterValue,
+      setFilterValue,
+      subFilterValue,
+      setSubFilterValue,
+      curProvider,
+      setCurProvider,
+      focused,
+      setFocused,
+      loadingGames,
+      foundGames,
+      hasGames,
+      resetFilter,
+    }),
+    [
+      search,
+      setSearch,
+      filterValue,
+      subFilterValue,
+      curProvider,
+      focused,
+      setFocused,
+      loadingGames,
+      foundGames,
+      hasGames,
+      resetFilter,
+    ],
+  );
 }

@@ -1,9 +1,9 @@
 import { act, createElement } from "react";
 import { render, screen } from "@testing-library/react";
-import { I18nextProvider, useTranslation } from "react-i18next";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { changeLanguage, i18n, initI18n, languageCodes, t, type LanguageCode } from "./i18n";
+import { changeLanguage, initI18n, languageCodes, t, type LanguageCode } from "./i18n";
 import { translationResources } from "./translationResources";
+import { useT } from "./useT";
 
 const tableOf = (code: LanguageCode) => translationResources[code].translation;
 
@@ -117,12 +117,12 @@ describe("switching language", () => {
   beforeEach(() => changeLanguage("GB"));
 
   function Label() {
-    const { t: translate } = useTranslation();
+    const { t: translate } = useT();
     return createElement("span", null, translate("Deposit"));
   }
 
   it("draws translated screens again once the switch completes", async () => {
-    render(createElement(I18nextProvider, { i18n }, createElement(Label)));
+    render(createElement(Label));
     expect(screen.getByText("Deposit")).toBeInTheDocument();
     await act(() => changeLanguage("RU"));
     expect(screen.getByText(tableOf("RU")["Deposit"]!)).toBeInTheDocument();

@@ -1,5 +1,4 @@
 import i18next, { type I18nFormatModule } from "i18next";
-import { initReactI18next } from "react-i18next";
 import { readStored } from "../app/storage";
 import { isLanguageCode, languageCodes, type LanguageCode } from "./languages";
 import { loadTable } from "./loadTable";
@@ -15,6 +14,11 @@ const plainText: I18nFormatModule & { parse: (text: string) => string } = {
 
 export const i18n = i18next.createInstance();
 
+// Texts are plain and fixed per language, so each key is looked up once per language: a card
+// grid asks for the same few texts thousands of times.
+const lookups = new Map<string, string>();
+let lookupLanguage: string | undefined;
+
 export function storedLanguage(): LanguageCode {
   const stored = readStored("lan");
   return isLanguageCode(stored) ? stored : "GB";
@@ -26,28 +30,24 @@ export function initI18n(): void {
   // Modules added twice would run twice on every lookup.
   if (started) return;
   started = true;
-  void i18n
-    .use(plainText)
-    .use(initReactI18next)
-    .init({
-      resources: {},
-      lng: storedLanguage(),
-      partialBundledLanguages: true,
-      // A key the language lacks shows the key itself, never another language's text.
-      fallbackLng: false,
-      supportedLngs: [...languageCodes],
-      // Keys are whole English sentences: "." and ":" in them are text, not paths.
-      keySeparator: false,
-      nsSeparator: false,
-      returnEmptyString: false,
-      returnNull: false,
-      initAsync: false,
-      // Codes such as "GB" or "ZH" are not BCP 47 tags: never split or lower-case them.
-      load: "currentOnly",
-      lowerCaseLng: false,
-      cleanCode: false,
-      react: { useSuspense: false },
-    });
+  void i18n.use(plainText).init({
+    resources: {},
+    lng: storedLanguage(),
+    partialBundledLanguages: true,
+    // A key the language lacks shows the key itself, never another language's text.
+    fallbackLng: false,
+    supportedLngs: [...languageCodes],
+    // Keys are whole English sentences: "." and ":" in them are text, not paths.
+    keySeparator: false,
+    nsSeparator: false,
+    returnEmptyString: false,
+    returnNull: false,
+    initAsync: false,
+    // Codes such as "GB" or "ZH" are not BCP 47 tags: never split or lower-case them.
+    load: "currentOnly",
+    lowerCaseLng: false,
+    cleanCode: false,
+  });
 }
 
 const loading = new Map<LanguageCode, Promise<void>>();
@@ -60,6 +60,7 @@ export function ensureLanguage(code: LanguageCode): Promise<void> {
     pending = loadTable(code).then(
       (table) => {
         i18n.addResourceBundle(code, "translation", table, true, true);
+        lookups.clear();
       },
       (error: unknown) => {
         loading.delete(code);
@@ -83,8 +84,17 @@ export async function changeLanguage(code: LanguageCode): Promise<void> {
   await i18n.changeLanguage(code);
 }
 
-// For code outside React (the HTTP interceptor, toasts raised by helpers).
+/** The text of a key in the current language; the key itself where no table holds it. */
 export function t(key: string): string {
-  const text: unknown = i18n.t(key);
-  return typeof text === "string" ? text : key;
+  if (lookupLanguage !== i18n.language) {
+    lookups.clear();
+    lookupLanguage = i18n.language;
+  }
+  let text = lookups.get(key);
+  if (text === undefined) {
+    const found: unknown = i18n.t(key);
+    text = typeof found === "string" ? found : key;
+    lookups.set(key, text);
+  }
+  return text;
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
 import { useAtom, useAtomValue, useSetAtom } from "jotai";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import {
   almostDoneModalAtom,
   loadingOverlayAtom,
@@ -27,7 +27,7 @@ export interface AlmostDoneModalProps {
 
 /** The last step of a social sign-up: the username and e-mail the back end asked for. */
 export function AlmostDoneModal({ data }: AlmostDoneModalProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const [{ isOpen, tempToken }, setAlmostDone] = useAtom(almostDoneModalAtom);
   const steamLinkRequired = useAtomValue(steamLinkRequiredAtom);
   const setSteamTradeLink = useSetAtom(steamTradeLinkAtom);

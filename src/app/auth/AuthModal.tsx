@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
 import { useAtom, useSetAtom, useStore } from "jotai";
 import { useLocation, useNavigate } from "react-router";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import { authModalAtom, signupPromoCodeAtom, socialSignupPendingAtom } from "../atoms";
 import { readStored } from "../storage";
 import { CloseButton } from "../ui/CloseButton";
@@ -36,7 +36,7 @@ export function AuthModal({
   yourParametr,
   socialSettings,
 }: AuthModalProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const store = useStore();
   const navigate = useNavigate();
   const { pathname } = useLocation();

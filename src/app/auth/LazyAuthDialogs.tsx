@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { memo, lazy, Suspense, useEffect, useState } from "react";
 import { useAtomValue } from "jotai";
 import { useLocation } from "react-router";
 import { almostDoneModalAtom, authModalAtom, resetPasswordModalAtom } from "../atoms";
 import type { AuthModalProps } from "./AuthModal";
 import type { AlmostDoneModalProps } from "./AlmostDoneModal";
+import { memoOnData } from "../memoOnData";
 
 // The log-in, sign-up and reset dialogs are a large part of the client that most page loads
 // never open: each loads when first wanted and then stays mounted.
@@ -27,7 +28,7 @@ function useOnceNeeded(needed: boolean): boolean {
   return wanted || needed;
 }
 
-export function LazyAuthModal(props: AuthModalProps) {
+export const LazyAuthModal = memo(function LazyAuthModal(props: AuthModalProps) {
   const { isOpen } = useAtomValue(authModalAtom);
   const { pathname } = useLocation();
   const mounted = useOnceNeeded(isOpen || pathname === "/login" || pathname === "/register");
@@ -37,9 +38,9 @@ export function LazyAuthModal(props: AuthModalProps) {
       <AuthModal {...props} />
     </Suspense>
   );
-}
+});
 
-export function LazyAlmostDoneModal(props: AlmostDoneModalProps) {
+function LazyAlmostDoneModalView(props: AlmostDoneModalProps) {
   const { isOpen } = useAtomValue(almostDoneModalAtom);
   if (!useOnceNeeded(isOpen)) return null;
   return (
@@ -49,7 +50,7 @@ export function LazyAlmostDoneModal(props: AlmostDoneModalProps) {
   );
 }
 
-export function LazyResetPasswordModal() {
+export const LazyResetPasswordModal = memo(function LazyResetPasswordModal() {
   const open = useAtomValue(resetPasswordModalAtom);
   if (!useOnceNeeded(open)) return null;
   return (
@@ -57,4 +58,6 @@ export function LazyResetPasswordModal() {
       <ResetPasswordModal />
     </Suspense>
   );
-}
+});
+
+export const LazyAlmostDoneModal = memoOnData(LazyAlmostDoneModalView, { userData: true });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from "react";
 import { useSetAtom, useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import type { AuthModalState } from "../atoms";
 import { authUuidAtom, resetPasswordModalAtom } from "../atoms";
 import { isApiError } from "../api/http";
@@ -27,7 +27,7 @@ export interface LoginFormProps {
 }
 
 export function LoginForm({ setAuth, modalFocus, setToken, setUuid, width }: LoginFormProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const navigate = useNavigate();
   const store = useStore();
   const setAuthUuid = useSetAtom(authUuidAtom);

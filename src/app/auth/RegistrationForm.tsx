@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAtomValue, useSetAtom } from "jotai";
 import { Link } from "react-router";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import {
   authUuidAtom,
   loadingOverlayAtom,
@@ -84,7 +84,7 @@ export function RegistrationForm({
   width,
   yourParametr,
 }: RegistrationFormProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const uuid = useAtomValue(authUuidAtom);
   const linkPromo = useAtomValue(signupPromoCodeAtom);
   const steamLinkRequired = useAtomValue(steamLinkRequiredAtom);

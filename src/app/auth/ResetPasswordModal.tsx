@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
 import { useAtom, useSetAtom } from "jotai";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import { loadingOverlayAtom, resetPasswordModalAtom, restoreLinkAtom } from "../atoms";
 import { showToast } from "../toast";
 import { CloseButton } from "../ui/CloseButton";
@@ -101,7 +101,7 @@ function SubmitButton({
 
 /** The password-reset dialog: asks for a restore link, and sets a new password through one. */
 export function ResetPasswordModal() {
-  const { t } = useTranslation();
+  const { t } = useT();
   const [open, setOpen] = useAtom(resetPasswordModalAtom);
   const [link, setLink] = useAtom(restoreLinkAtom);
   const setOverlay = useSetAtom(loadingOverlayAtom);

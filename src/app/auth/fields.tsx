@@ -1,5 +1,5 @@
 import { useId, useState, type ChangeEvent, type ReactNode, type Ref } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import { EyeIcon } from "./icons";
 import "../ui/controls.css";
 
@@ -88,7 +88,7 @@ export type PasswordFieldProps = Omit<AuthFieldProps, "type" | "adornment">;
 
 /** A password input, hidden until its eye switch is on. */
 export function PasswordField(props: PasswordFieldProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const [shown, setShown] = useState(false);
   return (
     <AuthField
@@ -116,13 +116,13 @@ export type IdentityFieldProps = Pick<
 
 /** The sign-up's "Username" field, to be filled. */
 export function UsernameField(props: IdentityFieldProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   return <AuthField {...props} label={t("Username")} required autoComplete="username" />;
 }
 
 /** The sign-up's "Email" field, to be filled. */
 export function EmailField(props: IdentityFieldProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   return <AuthField {...props} label={t("Email")} required type="email" autoComplete="email" />;
 }
 
@@ -134,7 +134,7 @@ export function SteamLinkField({
   value: string;
   onChange: (value: string) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useT();
   return (
     <AuthField
       label={t("Steam Trade Link")}

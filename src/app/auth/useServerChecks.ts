@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import { showToast } from "../toast";
 import { failureText, postCheckEmail, postCheckUsername } from "./api";
 
@@ -12,7 +12,7 @@ const postCheck: Record<CheckedField, (value: string) => Promise<unknown>> = {
 
 /** Shows the server's text of a failed request in a toast; a failure without one shows nothing. */
 export function useFailureToast(): (error: unknown) => void {
-  const { t } = useTranslation();
+  const { t } = useT();
   return useCallback(
     (error: unknown) => {
       const text = failureText(error);

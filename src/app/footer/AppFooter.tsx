@@ -1,5 +1,5 @@
-import { useEffect, useRef, type MouseEvent } from "react";
-import { useTranslation } from "react-i18next";
+import { memo, useEffect, useRef, type MouseEvent } from "react";
+import { useT } from "../../i18n/useT";
 import { Link, useNavigate } from "react-router";
 import { config } from "../../config";
 import type { Provider } from "../../games/catalogue";
@@ -11,6 +11,7 @@ import { useDragScroll } from "./useDragScroll";
 import logo from "../../assets/brand/logo.svg";
 import partnerLogo from "./partner-brand.svg";
 import operatorLogo from "./vantrel.svg";
+import { memoOnData } from "../memoOnData";
 import "./AppFooter.css";
 
 /** A provider logo leads to the provider's page this long after the click. */
@@ -45,9 +46,8 @@ export interface AppFooterProps {
   data: Pick<AppState, "provsFooter">;
 }
 
-/** The site footer that closes the pages. */
-export function AppFooter({ data }: AppFooterProps) {
-  const { t } = useTranslation();
+function AppFooterView({ data }: AppFooterProps) {
+  const { t } = useT();
   const navigate = useNavigate();
   const strip = useDragScroll<HTMLUListElement>();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -61,8 +61,6 @@ export function AppFooter({ data }: AppFooterProps) {
     clearTimeout(pending.current);
     pending.current = setTimeout(() => navigate(target), PROVIDER_CLICK_DELAY_MS);
   };
-
-  const sealId = config.licenceSealId;
 
   return (
     <footer className="app-footer">
@@ -92,6 +90,18 @@ export function AppFooter({ data }: AppFooterProps) {
         ))}
       </ul>
 
+      <FooterRest />
+    </footer>
+  );
+}
+
+// Everything below the provider strip: it changes only with the language, not with the strip's
+// rotation every few seconds.
+const FooterRest = memo(function FooterRest() {
+  const { t } = useT();
+  const sealId = config.licenceSealId;
+  return (
+    <>
       <div className="footer-brand">
         <img src={logo} alt="Korvo" width={150} height={36} />
         <SocialLinks />
@@ -137,6 +147,9 @@ export function AppFooter({ data }: AppFooterProps) {
       </div>
 
       <p className="footer-notice">{t(FOOTER_COPYRIGHT)}</p>
-    </footer>
+    </>
   );
-}
+});
+
+/** The site footer that closes the pages. */
+export const AppFooter = memoOnData(AppFooterView, { provsFooter: true });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { Link, useLocation, useNavigate } from "react-router";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import { notificationsAtom } from "../../chat/atoms";
 import type { BalanceEntry, StatusProgress, UserData } from "../api/records";
 import { isHouseCoin } from "../api/wire";
@@ -18,6 +18,7 @@ import { ThemeSwitch } from "./ThemeSwitch";
 import { avatarOf, UserMenu } from "./UserMenu";
 import "../ui/controls.css";
 import "./AppHeader.css";
+import { memoOnData } from "../memoOnData";
 
 export interface AppHeaderProps {
   /** The App state; the header reads these entries. */
@@ -47,8 +48,7 @@ interface OpenAt {
 
 const closed: OpenAt = { showPopover: false, path: "" };
 
-/** The bar at the top of every screen. */
-export function AppHeader({
+function AppHeaderView({
   data,
   color,
   setColor,
@@ -56,7 +56,7 @@ export function AppHeader({
   updateUser,
   statusProgress,
 }: AppHeaderProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const setSideMenuOpen = useSetAtom(sideMenuOpenAtom);
@@ -197,3 +197,13 @@ export function AppHeader({
     </header>
   );
 }
+
+/** The bar at the top of every screen. */
+export const AppHeader = memoOnData(AppHeaderView, {
+  token: true,
+  width: true,
+  lang: true,
+  changeLan: true,
+  userData: true,
+  balance: true,
+});

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import { config } from "../../config";
 import type { BalanceEntry } from "../api/records";
 import { sameId } from "../api/wire";
@@ -57,7 +57,7 @@ export function BalanceSelect({
   setBalanceActive,
   changeCurrency,
 }: BalanceSelectProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const picture = pictureOf(balanceActive);
 
   if (isGamePage) {

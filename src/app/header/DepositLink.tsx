@@ -1,5 +1,5 @@
 import { Link } from "react-router";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import { WalletIcon } from "../menu/menuIcons";
 import { paths } from "../paths";
 import "./DepositLink.css";
@@ -12,7 +12,7 @@ export interface DepositLinkProps {
 
 /** The "Deposit" link to the balance page, in the header and in the user menu. */
 export function DepositLink({ className, onClick }: DepositLinkProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   return (
     <Link className={`deposit-link ${className}`} to={paths.balance} onClick={onClick}>
       <WalletIcon />

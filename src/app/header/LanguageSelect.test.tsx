@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import "../../test/radixDom";
 import { changeLanguage, i18n } from "../../i18n/i18n";
 import { languageAtom } from "../atoms";
@@ -21,7 +21,7 @@ vi.mock("../../i18n/i18n", async (importOriginal) => {
 });
 
 function Deposit() {
-  const { t } = useTranslation();
+  const { t } = useT();
   return <p>{t("Deposit")}</p>;
 }
 

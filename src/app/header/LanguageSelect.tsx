@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { useSetAtom } from "jotai";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import { changeLanguage, isLanguageCode, type LanguageCode } from "../../i18n/i18n";
 import { languageAtom } from "../atoms";
 import { readStored, writeStored } from "../storage";
@@ -27,7 +27,7 @@ export interface LanguageSelectProps {
 
 /** Switches the interface language; the choice is stored and told to the App once it applies. */
 export function LanguageSelect({ lang, changeLan }: LanguageSelectProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const [value, setValue] = useState(() => lang || "GB");
   const setLanguage = useSetAtom(languageAtom);
 

@@ -1,5 +1,5 @@
 import * as Switch from "@radix-ui/react-switch";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import "./ThemeSwitch.css";
 
 export interface ThemeSwitchProps {
@@ -10,7 +10,7 @@ export interface ThemeSwitchProps {
 
 /** On = dark; a change asks for the opposite of the current theme. */
 export function ThemeSwitch({ color, setColor }: ThemeSwitchProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   return (
     <Switch.Root
       className="theme-switch"

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from "react";
 import * as Popover from "@radix-ui/react-popover";
 import { Link } from "react-router";
 import { useSetAtom } from "jotai";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import type { BalanceEntry, StatusProgress, UserData } from "../api/records";
 import { logoutModalAtom } from "../atoms";
 import { levelPicture, levelRankClass } from "../icons";
@@ -89,7 +89,7 @@ export function UserMenu({
   data,
   children,
 }: UserMenuProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const flipLogout = useSetAtom(logoutModalAtom);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Link } from "react-router";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import type { Game } from "../../games/catalogue";
 import { CloseIcon, SearchIcon } from "./menuIcons";
 import { findGames, gamePath } from "./findGames";
@@ -18,7 +18,7 @@ export interface GameSearchProps {
 
 /** The side menu's name search over the whole catalogue; it lives as long as the open menu. */
 export function GameSearch({ games, signedIn, onPick }: GameSearchProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const [text, setText] = useState("");
   // A click outside hides the found games of that text and catalogue until either changes.
   const [dismissed, setDismissed] = useState<{ text: string; games: readonly Game[] } | null>(null);

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useAtom } from "jotai";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import { SplitPane } from "../ui/SplitPane";
 import { sideMenuOpenAtom } from "./atoms";
 
@@ -13,7 +13,7 @@ export interface MenuSplitPaneProps {
 
 /** The split pane of the App, its overlay menu opened and closed through `sideMenuOpenAtom`. */
 export function MenuSplitPane({ menu, children }: MenuSplitPaneProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const [open, setOpen] = useAtom(sideMenuOpenAtom);
   return (
     <SplitPane

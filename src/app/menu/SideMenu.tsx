@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Link, useLocation, useNavigate } from "react-router";
 import { useAtom, useAtomValue, useSetAtom } from "jotai";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import { config } from "../../config";
 import type { Game } from "../../games/catalogue";
 import { liveChatUnreadCountAtom } from "../../chat/atoms";
@@ -27,6 +27,7 @@ import {
 } from "./menuIcons";
 import "../ui/controls.css";
 import "./SideMenu.css";
+import { memoOnData } from "../memoOnData";
 
 export interface MenuLink {
   /** A translation key. */
@@ -66,9 +67,8 @@ export interface SideMenuProps {
   setColor: (dark: boolean) => void;
 }
 
-/** The navigation menu: pinned on wide screens, an overlay menu below (the split pane decides). */
-export function SideMenu({ data, token, games, favorites, setColor }: SideMenuProps) {
-  const { t } = useTranslation();
+function SideMenuView({ data, token, games, favorites, setColor }: SideMenuProps) {
+  const { t } = useT();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const setMenuOpen = useSetAtom(sideMenuOpenAtom);
@@ -228,7 +228,7 @@ function MenuEntry({
   selected: boolean;
   onClick: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useT();
   return (
     <Link
       className={selected ? "menu-entry side-menu-entry selected" : "menu-entry side-menu-entry"}
@@ -241,3 +241,6 @@ function MenuEntry({
     </Link>
   );
 }
+
+/** The navigation menu: pinned on wide screens, an overlay menu below (the split pane decides). */
+export const SideMenu = memoOnData(SideMenuView, { token: true, width: true, color: true });

@@ -1,4 +1,5 @@
-import { useTranslation } from "react-i18next";
+import { memo } from "react";
+import { useT } from "../../i18n/useT";
 import { config } from "../../config";
 import { NoticeDialog } from "./NoticeDialog";
 
@@ -10,8 +11,11 @@ export interface AppUpdateModalProps {
 }
 
 /** The offer of a newer Android package. */
-export function AppUpdateModal({ open, onOpenChange }: AppUpdateModalProps) {
-  const { t } = useTranslation();
+export const AppUpdateModal = memo(function AppUpdateModal({
+  open,
+  onOpenChange,
+}: AppUpdateModalProps) {
+  const { t } = useT();
   return (
     <NoticeDialog
       open={open}
@@ -30,4 +34,4 @@ export function AppUpdateModal({ open, onOpenChange }: AppUpdateModalProps) {
       </a>
     </NoticeDialog>
   );
-}
+});

@@ -1,6 +1,6 @@
-import { useRef } from "react";
+import { memo, useRef } from "react";
 import { useAtom } from "jotai";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import { isApiError, page } from "../api/http";
 import { logoutModalAtom } from "../atoms";
 import { removeStored } from "../storage";
@@ -17,8 +17,8 @@ export interface LogoutModalProps {
 }
 
 /** The log-out confirmation. */
-export function LogoutModal({ token }: LogoutModalProps) {
-  const { t } = useTranslation();
+export const LogoutModal = memo(function LogoutModal({ token }: LogoutModalProps) {
+  const { t } = useT();
   const [open, setOpen] = useAtom(logoutModalAtom);
   const sending = useRef(false);
 
@@ -47,4 +47,4 @@ export function LogoutModal({ token }: LogoutModalProps) {
       </button>
     </NoticeDialog>
   );
-}
+});

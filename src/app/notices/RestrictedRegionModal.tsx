@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useAtom } from "jotai";
 import { config } from "../../config";
 import { restrictedRegionModalAtom } from "../atoms";
@@ -11,7 +12,7 @@ export const RESTRICTED_REGION_TEXT =
 export const RESTRICTED_REGION_TEXT_END = " if you require further assistance.";
 
 /** The notice that the player connects from a restricted region (HTTP status 333). */
-export function RestrictedRegionModal() {
+export const RestrictedRegionModal = memo(function RestrictedRegionModal() {
   const [open, setOpen] = useAtom(restrictedRegionModalAtom);
   return (
     <NoticeDialog
@@ -31,4 +32,4 @@ export function RestrictedRegionModal() {
       <SocialLinks />
     </NoticeDialog>
   );
-}
+});

@@ -1,4 +1,5 @@
-import { useTranslation } from "react-i18next";
+import { memo } from "react";
+import { useT } from "../../i18n/useT";
 import { Link } from "react-router";
 import { paths } from "../paths";
 import { writeStored } from "../storage";
@@ -12,8 +13,11 @@ export interface RulesConsentModalProps {
 }
 
 /** The rules, cookie and age consent, shown to every visitor until accepted. */
-export function RulesConsentModal({ open, onOpenChange }: RulesConsentModalProps) {
-  const { t } = useTranslation();
+export const RulesConsentModal = memo(function RulesConsentModal({
+  open,
+  onOpenChange,
+}: RulesConsentModalProps) {
+  const { t } = useT();
   const accept = () => {
     writeStored("cookie", "accepted");
     onOpenChange(false);
@@ -38,4 +42,4 @@ export function RulesConsentModal({ open, onOpenChange }: RulesConsentModalProps
       </button>
     </NoticeDialog>
   );
-}
+});

@@ -1,12 +1,12 @@
 import type { ComponentPropsWithRef } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import "./controls.css";
 
 export type CloseButtonProps = Omit<ComponentPropsWithRef<"button">, "children" | "type">;
 
 /** The close cross of a dialog or a panel, named "Close"; also a child of Radix `Close asChild`. */
 export function CloseButton({ className, ...props }: CloseButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   return (
     <button
       type="button"

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import { useAtom } from "jotai";
 import { loadingOverlayAtom } from "../atoms";
 import { Spinner } from "./Spinner";
@@ -13,7 +13,7 @@ export interface LoadingOverlayProps {
 }
 
 /** The global loading overlay, open while `loadingOverlayAtom` is true. */
-export function LoadingOverlay({ mainIsLoading }: LoadingOverlayProps) {
+export const LoadingOverlay = memo(function LoadingOverlay({ mainIsLoading }: LoadingOverlayProps) {
   const [open, setOpen] = useAtom(loadingOverlayAtom);
 
   useEffect(() => {
@@ -33,4 +33,4 @@ export function LoadingOverlay({ mainIsLoading }: LoadingOverlayProps) {
       <Spinner className="loading-overlay-spinner" />
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import { useAtom, useAtomValue } from "jotai";
 import { errorSnackOpenAtom, errorSnackTextAtom } from "../atoms";
 import "./SnackToasts.css";
@@ -6,7 +6,7 @@ import "./SnackToasts.css";
 export const ERROR_SNACK_AUTO_CLOSE_MS = 3000;
 
 /** The red snack: open while `errorSnackOpenAtom` is true, it closes itself after 3000 ms. */
-export function SnackToasts() {
+export const SnackToasts = memo(function SnackToasts() {
   const [open, setOpen] = useAtom(errorSnackOpenAtom);
   const text = useAtomValue(errorSnackTextAtom);
 
@@ -22,4 +22,4 @@ export function SnackToasts() {
       {open && <div className="error-snack">{text}</div>}
     </div>
   );
-}
+});

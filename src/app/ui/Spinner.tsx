@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useT } from "../../i18n/useT";
 import "./Spinner.css";
 
 export interface SpinnerProps {
@@ -9,7 +9,7 @@ export interface SpinnerProps {
 
 /** Three pulsing dots that announce a wait. */
 export function Spinner({ label, className }: SpinnerProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   return (
     <span
       className={className ? `spinner-dots ${className}` : "spinner-dots"}

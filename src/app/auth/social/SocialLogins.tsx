@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from "react";
-import { useTranslation } from "react-i18next";
+import { useT } from "../../../i18n/useT";
 import { config } from "../../../config";
 import type { SocialProvider } from "../api";
 import { FacebookIcon, GoogleIcon } from "../icons";
@@ -54,7 +54,7 @@ function WidgetButton({
 
 /** Telegram, Google and Facebook, each only when its setting is there, then "or". */
 export function SocialLogins({ mode, onResult, settings = configured }: SocialLoginsProps) {
-  const { t } = useTranslation();
+  const { t } = useT();
   const google = useMemo(() => googleWidget(settings.googleClientId), [settings.googleClientId]);
   const facebook = useMemo(() => facebookWidget(settings.facebookAppId), [settings.facebookAppId]);
   const telegram = settings.telegramBotName;
