@@ -81,15 +81,22 @@ async function keystrokes(page: Page, field: string, keys: string[]): Promise<nu
   return page.evaluate(() => (window as unknown as { __keyTimes: number[] }).__keyTimes);
 }
 
-/** Milliseconds from a click to the frame after it. */
-async function clickToPaint(page: Page, selector: string): Promise<number | null> {
+/**
+ * Milliseconds from a click to the frame after it. A select's option acts on the pointer's
+ * release and is gone before any click, so its time starts there (`startOn` "pointerup").
+ */
+async function clickToPaint(
+  page: Page,
+  selector: string,
+  startOn: "click" | "pointerup" = "click",
+): Promise<number | null> {
   const target = page.locator(selector).first();
   if ((await target.count()) === 0) return null;
-  await page.evaluate(() => {
+  await page.evaluate((type) => {
     const w = window as unknown as { __click: Promise<number> };
     w.__click = new Promise((resolve) => {
       document.addEventListener(
-        "click",
+        type,
         () => {
           const start = performance.now();
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
@@ -97,7 +104,7 @@ async function clickToPaint(page: Page, selector: string): Promise<number | null
         { capture: true, once: true },
       );
     });
-  });
+  }, startOn);
   await target.click({ timeout: 5000 }).catch(() => undefined);
   const time = await page.evaluate(() =>
     Promise.race([
@@ -206,7 +213,7 @@ async function interactions(browser: Browser) {
     const select = page.locator("#main [role=combobox]").first();
     if ((await select.count()) > 0) {
       await select.click();
-      const t = await clickToPaint(page, "[role=option]:nth-child(3)");
+      const t = await clickToPaint(page, "[role=option]:nth-child(3)", "pointerup");
       if (t !== null) provider.push(t);
     }
     let moreTotal = 0;

@@ -50,6 +50,9 @@ test.describe("the app frame", () => {
     await acceptedBefore(page);
     await page.goto("/home");
     await overlayGone(page);
+    // The blocks above the footer fill in as their lists arrive; the strip is measured after.
+    await expect(page.locator(".game-card").first()).toBeVisible();
+    await expect(page.locator(".leader-board")).toBeVisible();
     const footer = page.getByRole("contentinfo");
     await footer.scrollIntoViewIfNeeded();
     const strip = footer.getByRole("list", { name: "Providers" });
@@ -70,7 +73,17 @@ test.describe("the app frame", () => {
 
   test("a mouse drag scrolls the provider strip and opens no provider", async ({ page }) => {
     const { strip } = await footerOfHome(page);
-    const box = (await strip.getByRole("link").first().boundingBox())!;
+    const first = strip.getByRole("link").first();
+    // Pictures and lists above may still move the strip: press where it has come to rest.
+    let box = (await first.boundingBox())!;
+    await expect
+      .poll(async () => {
+        const was = box;
+        await page.waitForTimeout(200);
+        box = (await first.boundingBox())!;
+        return box.y === was.y && box.x === was.x;
+      })
+      .toBe(true);
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 4, y);
     await page.mouse.down();

@@ -2,6 +2,7 @@ import { act } from "@testing-library/react";
 import { server } from "../test/server";
 import { recordRequests, renderApp } from "../test/renderApp";
 import { setFault, setServedVersion } from "../../dev-backend/control";
+import { bannersPending } from "./api/records";
 import { DEMO_PLAYER } from "../../dev-backend/seed";
 import { getDb } from "../../dev-backend/db";
 import { page } from "./api/http";
@@ -54,6 +55,19 @@ describe("a first visit", () => {
     expect(state.tags.length).toBeGreaterThan(0);
     expect(state.favs).toEqual([]);
     expect(state.token).toBeNull();
+  });
+
+  it("closes the banner boxes when the banners cannot be loaded", async () => {
+    setFault("/api/get-banners-new", { status: 500 });
+    const { app, settled } = renderApp();
+    expect(bannersPending(app().state.banners)).toBe(true);
+    await settled(() => expect(bannersPending(app().state.banners)).toBe(false));
+    expect(app().state.banners).toEqual({
+      desktop: [],
+      desktopSmall: [],
+      desktopSmallRight: [],
+      mobile: [],
+    });
   });
 
   it.each(["/register", "/promo?ABC", "/x/promo"])(

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from "react";
+import { Component, startTransition, type ReactNode } from "react";
 import { BrowserRouter } from "react-router";
 import { config } from "../config";
 import {
@@ -21,20 +21,21 @@ import {
   lastDays,
 } from "./api/endpoints";
 import { getVersionFile, isApiError } from "./api/http";
-import type {
-  BalanceEntry,
-  Banners,
-  Bonus,
-  Currency,
-  GameHistoryEntry,
-  LeaderBoardWin,
-  LoginSession,
-  PaymentSystem,
-  Tag,
-  TopGame,
-  Tournament,
-  Transaction,
-  UserData,
+import {
+  readBanners,
+  type BalanceEntry,
+  type Banners,
+  type Bonus,
+  type Currency,
+  type GameHistoryEntry,
+  type LeaderBoardWin,
+  type LoginSession,
+  type PaymentSystem,
+  type Tag,
+  type TopGame,
+  type Tournament,
+  type Transaction,
+  type UserData,
 } from "./api/records";
 import { asObject, asText, sameId, toAmount, unixSeconds, type Amount, type Id } from "./api/wire";
 import {
@@ -232,10 +233,12 @@ export class App extends Component<object, AppState> {
     });
 
   changeFooter = () =>
-    this.setState((state) => {
-      const [first, ...rest] = state.provsFooter;
-      return first === undefined || rest.length === 0 ? null : { provsFooter: [...rest, first] };
-    });
+    startTransition(() =>
+      this.setState((state) => {
+        const [first, ...rest] = state.provsFooter;
+        return first === undefined || rest.length === 0 ? null : { provsFooter: [...rest, first] };
+      }),
+    );
 
   setToken = (token: string) => {
     this.setState({ token });
@@ -252,7 +255,9 @@ export class App extends Component<object, AppState> {
   private load<T>(request: Promise<T>, apply: (value: T) => void, onError?: (e: unknown) => void) {
     request.then(
       (value) => {
-        if (this.mounted) apply(value);
+        // An answer's new screens are drawn in slices between other work, so a large one (the
+        // catalogue) never holds the page for long.
+        if (this.mounted) startTransition(() => apply(value));
       },
       (error: unknown) => {
         if (this.mounted) onError?.(error);
@@ -297,7 +302,13 @@ export class App extends Component<object, AppState> {
       if (value !== null) this.setState({ jackPotValue: value });
     });
 
-  getBanners = () => this.load(fetchBanners(), (banners) => this.setState({ banners }));
+  getBanners = () =>
+    this.load(
+      fetchBanners(),
+      (banners) => this.setState({ banners }),
+      // No banners to come: the boxes kept for them close.
+      () => this.setState({ banners: readBanners({}) }),
+    );
 
   getLeaderBoard = () =>
     this.load(
@@ -488,6 +499,11 @@ export class App extends Component<object, AppState> {
 
   componentDidMount() {
     this.mounted = true;
+    // The start-up's own state changes come in slices after the first screen, not inside it.
+    startTransition(() => this.startUp());
+  }
+
+  private startUp() {
     this.getYourParametr();
     this.checkAppVersion();
     // Only browsers without smooth scrolling download the polyfill.

@@ -54,11 +54,25 @@ describe("BigBannerCarousel", () => {
     ["a phone without phone banners", 400, { desktop, mobile: [] }],
     ["a desktop without desktop banners", 1280, { desktop: [], mobile }],
   ])("shows nothing on %s", (_name, width, banners) => {
-    const { container } = renderPage(<BigBannerCarousel banners={banners} width={width} />, {
+    const loaded = { ...banners, desktopSmall: [], desktopSmallRight: [] };
+    const { container } = renderPage(<BigBannerCarousel banners={loaded} width={width} />, {
       path: "/",
     });
     expect(container.querySelector(".banner-carousel")).toBeNull();
   });
+
+  it.each([400, 1280])(
+    "at %s px keeps the strip's box, hidden from assistive tech, until banners arrive",
+    (width) => {
+      const { container } = renderPage(
+        <BigBannerCarousel banners={{ desktop: [], mobile: [] }} width={width} />,
+        { path: "/" },
+      );
+      const box = container.querySelector(".banner-carousel.is-placeholder");
+      expect(box).toHaveAttribute("aria-hidden", "true");
+      expect(box?.querySelector("img, button")).toBeNull();
+    },
+  );
 
   it("never puts a banner's HTML into the page, only its picture", () => {
     const probe = window as unknown as { hit?: number };
@@ -157,6 +171,17 @@ describe("SmallBannerCarousel", () => {
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
     view.setPage(<SmallBannerCarousel banners={[]} />);
     expect(document.querySelector(".banner-carousel")).toBeNull();
+  });
+
+  it("keeps a box, hidden from assistive tech, until its first banners arrive", () => {
+    const view = renderPage(<SmallBannerCarousel />, { path: "/" });
+    expect(document.querySelector(".banner-carousel.is-placeholder")).toHaveAttribute(
+      "aria-hidden",
+      "true",
+    );
+    view.setPage(<SmallBannerCarousel banners={desktop} />);
+    expect(document.querySelector(".is-placeholder")).toBeNull();
+    expect(document.querySelectorAll(".banner-slide")).toHaveLength(desktop.length);
   });
 
   it("keeps its banners while none are given and moves on every 6 seconds", async () => {

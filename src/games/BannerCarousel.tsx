@@ -22,6 +22,31 @@ export interface BannerCarouselProps {
 }
 
 /**
+ * The box a strip will fill, shown while the banners are on their way, so that the page below
+ * does not jump when they arrive.
+ */
+export function BannerPlaceholder({
+  className,
+  pictureSize,
+  withCaption = false,
+}: Pick<BannerCarouselProps, "className" | "pictureSize"> & { withCaption?: boolean }) {
+  return (
+    <div
+      className={
+        className ? `banner-carousel is-placeholder ${className}` : "banner-carousel is-placeholder"
+      }
+      aria-hidden="true"
+    >
+      <div
+        className="banner-placeholder-picture"
+        style={{ aspectRatio: `${pictureSize.width} / ${pictureSize.height}` }}
+      />
+      {withCaption && <p className="banner-caption">&nbsp;</p>}
+    </div>
+  );
+}
+
+/**
  * An auto-playing strip that loops without end and does not stop under the pointer. Only the
  * picture address taken from a banner's HTML is used; a link leaves through the router and
  * only when it is a path of the client.

@@ -2,11 +2,14 @@ import { memo } from "react";
 import { useT } from "../i18n/useT";
 import type { Banner } from "../app/api/records";
 import type { AppState } from "../app/App";
-import { BannerCarousel } from "./BannerCarousel";
+import { bannersPending } from "../app/api/records";
+import { BannerCarousel, BannerPlaceholder } from "./BannerCarousel";
 
 export const DESKTOP_BANNER_MS = 6000;
 export const PHONE_BANNER_MS = 3000;
 const PHONE_MAX_WIDTH = 767;
+const PHONE_PICTURE = { width: 600, height: 400 };
+const DESKTOP_PICTURE = { width: 1200, height: 400 };
 
 export interface BigBannerCarouselProps {
   banners: AppState["banners"];
@@ -21,7 +24,14 @@ export const BigBannerCarousel = memo(function BigBannerCarousel({
   const { t } = useT();
   const phone = width <= PHONE_MAX_WIDTH;
   const group: readonly Banner[] = (phone ? banners.mobile : banners.desktop) ?? [];
-  if (group.length === 0) return null;
+  if (group.length === 0) {
+    return bannersPending(banners) ? (
+      <BannerPlaceholder
+        className={phone ? "big-banner-carousel is-phone" : "big-banner-carousel"}
+        pictureSize={phone ? PHONE_PICTURE : DESKTOP_PICTURE}
+      />
+    ) : null;
+  }
   return phone ? (
     <BannerCarousel
       // A new group starts at its first banner.
@@ -32,7 +42,7 @@ export const BigBannerCarousel = memo(function BigBannerCarousel({
       label={t("Bonuses")}
       // The phone strip shows the name as the back end wrote it.
       buttonLabel={(banner) => banner.name || t("Read more")}
-      pictureSize={{ width: 600, height: 400 }}
+      pictureSize={PHONE_PICTURE}
     />
   ) : (
     <BannerCarousel
@@ -43,7 +53,7 @@ export const BigBannerCarousel = memo(function BigBannerCarousel({
       label={t("Bonuses")}
       buttonLabel={(banner) => t(banner.name || "Read more")}
       withArrows
-      pictureSize={{ width: 1200, height: 400 }}
+      pictureSize={DESKTOP_PICTURE}
     />
   );
 });

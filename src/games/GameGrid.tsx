@@ -52,9 +52,26 @@ export function GameGrid({
   }
 
   if (loading) {
+    // Empty cards of the first batch keep the grid's place, so the page below does not jump
+    // when the games arrive.
     return (
-      <div className="game-grid-status">
-        <Spinner />
+      <div className="game-grid-block game-grid-loading">
+        <ul className="game-grid" aria-hidden="true">
+          {Array.from({ length: count }, (_, i) => (
+            <li key={i} className="game-grid-item">
+              <div className="game-card-placeholder">
+                <div className="game-picture" />
+                <div className="game-card-info">
+                  <div className="game-card-name">&nbsp;</div>
+                  <div className="game-card-meta" />
+                </div>
+              </div>
+            </li>
+          ))}
+        </ul>
+        <div className="game-grid-status">
+          <Spinner />
+        </div>
       </div>
     );
   }

@@ -1,9 +1,10 @@
 import { memo, useState } from "react";
 import { useT } from "../i18n/useT";
 import type { Banner } from "../app/api/records";
-import { BannerCarousel } from "./BannerCarousel";
+import { BannerCarousel, BannerPlaceholder } from "./BannerCarousel";
 
 export const SMALL_BANNER_MS = 6000;
+const SMALL_PICTURE = { width: 600, height: 300 };
 
 export interface SmallBannerCarouselProps {
   /** One banner group; absent until the banners have been loaded. */
@@ -19,7 +20,15 @@ export const SmallBannerCarousel = memo(function SmallBannerCarousel({
   const [shown, setShown] = useState<readonly Banner[]>(banners ?? []);
   if (banners && banners !== shown) setShown(banners);
   const list = banners ?? shown;
-  if (list.length === 0) return null;
+  if (list.length === 0) {
+    return banners === undefined ? (
+      <BannerPlaceholder
+        className="small-banner-carousel"
+        pictureSize={SMALL_PICTURE}
+        withCaption
+      />
+    ) : null;
+  }
   return (
     <BannerCarousel
       className="small-banner-carousel"
@@ -30,7 +39,7 @@ export const SmallBannerCarousel = memo(function SmallBannerCarousel({
       caption={(banner) =>
         banner.name ? <p className="banner-caption">{t(banner.name)}</p> : null
       }
-      pictureSize={{ width: 600, height: 300 }}
+      pictureSize={SMALL_PICTURE}
     />
   );
 });

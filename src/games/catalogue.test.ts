@@ -72,6 +72,7 @@ describe("reading the catalogue", () => {
     [801, "desktop"],
   ])("sends the platform of a %i pixels wide window as %s", (width, platform) => {
     window.innerWidth = width;
+    window.dispatchEvent(new Event("resize"));
     expect(devicePlatform()).toBe(platform);
   });
 });

@@ -67,9 +67,16 @@ export function readCatalogue(payload: unknown): Catalogue | null {
 
 export const hasDemo = (game: Game) => game.hasDemo === "1";
 
+// The window's inner width, read at start and after each resize: reading it while the App's
+// first screen is being committed would force a layout of the whole page in the middle of it.
+let innerWidth = window.innerWidth;
+window.addEventListener("resize", () => {
+  innerWidth = window.innerWidth;
+});
+
 /** "mobile" up to 800 pixels of the window's inner width at the time of the request. */
 export function devicePlatform(): "mobile" | "desktop" {
-  return window.innerWidth <= 800 ? "mobile" : "desktop";
+  return innerWidth <= 800 ? "mobile" : "desktop";
 }
 
 /** Marks when a catalogue answer arrives; the App measures parsing and deriving from it. */

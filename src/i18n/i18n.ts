@@ -92,8 +92,12 @@ export function t(key: string): string {
   }
   let text = lookups.get(key);
   if (text === undefined) {
-    const found: unknown = i18n.t(key);
-    text = typeof found === "string" ? found : key;
+    // The table's own entry: with plain texts, no fallback language and empty values shown as
+    // their key, this is what the facility's lookup gives, without its per-call work.
+    const found: unknown = i18n.language
+      ? i18n.getResource(i18n.language, "translation", key)
+      : undefined;
+    text = typeof found === "string" && found !== "" ? found : key;
     lookups.set(key, text);
   }
   return text;

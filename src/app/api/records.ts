@@ -357,6 +357,9 @@ export function readBanners(body: unknown): Banners {
   };
 }
 
+/** Banners not loaded yet: every group of a loaded reply is present, if only empty. */
+export const bannersPending = (banners: Partial<Banners>) => banners.desktopSmall === undefined;
+
 /**
  * The banner picture: the text between the first `src="` and the next double quote. Only
  * this address is used; the snippet itself never reaches the page.
