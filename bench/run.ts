@@ -13,6 +13,8 @@ import { startBackend } from "../dev-backend/server";
 import { DEMO_PLAYER } from "../dev-backend/seed";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Which groups of figures to measure: "sizes", "lighthouse", "interactions"; all by default.
+const PARTS = new Set((process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions").split(","));
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
 const BACKEND_PORT = 8797;
 const CLIENT_PORT = 4183;
@@ -48,6 +50,29 @@ async function slowPhone(browser: Browser, token?: string): Promise<Page> {
   } else {
     await context.addInitScript(() => localStorage.setItem("cookie", "accepted"));
   }
+  // Marks each run of the App's 5-second timer and the frame that shows the rotated provider
+  // strip, so the tick's work can be told apart from whatever else the window holds. A string,
+  // so that nothing of this file's compiled helpers ends up in the page.
+  await context.addInitScript({
+    content: `(() => {
+      const every = window.setInterval;
+      window.setInterval = function (fn, ms, ...rest) {
+        if (ms !== 5000 || typeof fn !== "function") return every.call(window, fn, ms, ...rest);
+        return every.call(window, function (...args) {
+          performance.mark("footer-tick");
+          const strip = document.querySelector(".footer-providers");
+          if (strip) {
+            const watch = new MutationObserver(() => {
+              watch.disconnect();
+              requestAnimationFrame(() => setTimeout(() => performance.mark("footer-tick-painted")));
+            });
+            watch.observe(strip, { childList: true });
+          }
+          return fn.apply(this, args);
+        }, ms, ...rest);
+      };
+    })();`,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -190,6 +215,7 @@ async function interactions(browser: Browser) {
   const fav: number[] = [];
   const parse: number[] = [];
   const tick: number[] = [];
+  const longestTask: number[] = [];
   const typed = ["b", "o", "o", "Backspace", "Backspace", "Backspace"];
   for (let i = 0; i < RUNS; i++) {
     const page = await slowPhone(browser, DEMO_PLAYER.token);
@@ -231,7 +257,9 @@ async function interactions(browser: Browser) {
       menuKeys.push(...(await keystrokes(page, "[role=dialog] input[type=search]", typed)));
       await page.keyboard.press("Escape");
     }
-    tick.push(await footerTick(page));
+    const footer = await footerTick(page);
+    if (footer.work !== null) tick.push(footer.work);
+    longestTask.push(footer.longest);
     await page.context().close();
   }
   record("10k games: start-up to first card", "ms", startUp);
@@ -243,25 +271,44 @@ async function interactions(browser: Browser) {
   record("10k games: 20 clicks on more games (total)", "ms", more);
   record("10k games: favourite click to paint", "ms", fav);
   record("footer tick main-thread work", "ms", tick, 16);
+  record("longest main-thread task in a 5.6-second window", "ms", longestTask);
 }
 
-/** The main thread's work of the 5-second footer tick: the longest task in one tick window. */
-async function footerTick(page: Page): Promise<number> {
+/**
+ * The main thread's work of the App's 5-second footer tick: the time of the tasks from the
+ * timer's run to the frame that shows the rotated strip (marked in the page), and beside it the
+ * longest task of any kind in the same 5.6-second window (garbage collection included).
+ */
+async function footerTick(page: Page): Promise<{ work: number | null; longest: number }> {
   const cdp = await page.context().newCDPSession(page);
-  const events: { name: string; dur?: number }[] = [];
+  const events: { name: string; ts: number; dur?: number }[] = [];
   cdp.on("Tracing.dataCollected", (data) => {
-    events.push(...(data.value as unknown as { name: string; dur?: number }[]));
+    events.push(...(data.value as unknown as { name: string; ts: number; dur?: number }[]));
   });
   await cdp.send("Tracing.start", {
-    categories: "toplevel,devtools.timeline,disabled-by-default-devtools.timeline",
+    categories:
+      "toplevel,blink.user_timing,devtools.timeline,disabled-by-default-devtools.timeline",
     transferMode: "ReportEvents",
   });
-  await page.waitForTimeout(5200);
+  // A little over one period, so that one whole tick and its frame fall inside.
+  await page.waitForTimeout(5600);
   const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
   await cdp.send("Tracing.end");
   await done;
-  const tasks = events.filter((e) => e.name === "RunTask" && e.dur).map((e) => e.dur! / 1000);
-  return tasks.length ? Math.max(...tasks) : 0;
+  const tasks = events.filter((e) => e.name === "RunTask" && e.dur);
+  const longest = tasks.length ? Math.max(...tasks.map((e) => e.dur! / 1000)) : 0;
+  const start = events.find((e) => e.name === "footer-tick")?.ts;
+  const end = events.find(
+    (e) => e.name === "footer-tick-painted" && e.ts > (start ?? Infinity),
+  )?.ts;
+  if (start === undefined || end === undefined) return { work: null, longest };
+  // Each task's share that lies between the two marks.
+  const work = tasks.reduce((sum, e) => {
+    const from = Math.max(e.ts, start);
+    const to = Math.min(e.ts + e.dur!, end);
+    return to > from ? sum + (to - from) / 1000 : sum;
+  }, 0);
+  return { work, longest };
 }
 
 function print() {
@@ -312,15 +359,19 @@ async function main() {
     args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
   try {
-    await sizes(browser);
-    await lighthouseRuns("/home", "/home");
-    await lighthouseRuns("/game/1001_demo", "demo game page");
-    await fetch(`${backend.url}/__dev/reset`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ games: GAMES }),
-    });
-    await interactions(browser);
+    if (PARTS.has("sizes")) await sizes(browser);
+    if (PARTS.has("lighthouse")) {
+      await lighthouseRuns("/home", "/home");
+      await lighthouseRuns("/game/1001_demo", "demo game page");
+    }
+    if (PARTS.has("interactions")) {
+      await fetch(`${backend.url}/__dev/reset`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ games: GAMES }),
+      });
+      await interactions(browser);
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import { useAtom } from "jotai";
 import { sameId, type Id } from "../app/api/wire";
@@ -215,15 +215,21 @@ export function useGamesFilter(source: GamesSource): GamesFilter {
     activeSearch = "";
   }
 
+  // The choices show at once (the typed letter, the pressed tab); the grid they narrow follows
+  // in the next moment, so a key press or a tap is never held up by the cards it changes.
+  const shownCategory = useDeferredValue(filterValue);
+  const shownSub = useDeferredValue(subFilterValue);
+  const shownProvider = useDeferredValue(curProvider.id);
+  const shownSearch = useDeferredValue(activeSearch);
+
   const sorted = useMemo(() => sortGames(games), [games]);
-  const providerId = curProvider.id;
   const filtered = useMemo(
-    () => pick(sorted, filterValue, subFilterValue, { id: providerId }),
-    [sorted, filterValue, subFilterValue, providerId],
+    () => pick(sorted, shownCategory, shownSub, { id: shownProvider }),
+    [sorted, shownCategory, shownSub, shownProvider],
   );
   const foundGames = useMemo(
-    () => (activeSearch === "" ? filtered : searchGames(filtered, activeSearch)),
-    [filtered, activeSearch],
+    () => (shownSearch === "" ? filtered : searchGames(filtered, shownSearch)),
+    [filtered, shownSearch],
   );
 
   const setSearch = useCallback((text: string) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { Link } from "react-router";
 import { useT } from "../../i18n/useT";
 import type { Game } from "../../games/catalogue";
@@ -24,7 +24,9 @@ export function GameSearch({ games, signedIn, onPick }: GameSearchProps) {
   const [dismissed, setDismissed] = useState<{ text: string; games: readonly Game[] } | null>(null);
   const box = useRef<HTMLDivElement>(null);
 
-  const found = useMemo(() => findGames(games, text), [games, text]);
+  // The typed letter shows at once; the list it narrows follows in the next moment.
+  const searched = useDeferredValue(text);
+  const found = useMemo(() => findGames(games, searched), [games, searched]);
   const shown = dismissed?.text === text && dismissed.games === games ? [] : found;
 
   useEffect(() => {
@@ -61,7 +63,7 @@ export function GameSearch({ games, signedIn, onPick }: GameSearchProps) {
       </div>
       {shown.length > 0 && (
         <VirtualList
-          key={text}
+          key={searched}
           className="side-menu-found"
           label={t("Search game")}
           items={shown}
