@@ -151,6 +151,17 @@ describe("the provider select", () => {
     expect(select).toHaveAccessibleName("Providers Beta");
     expect(shownNames()).toEqual(["Buy Beta", "Live Blackjack", "Poker Table"]);
 
+    // Opened again after a choice, every provider is there once more.
+    await user.click(select);
+    expect((await screen.findAllByRole("option")).map((o) => o.textContent)).toEqual([
+      "All Providers",
+      "Alpha",
+      "Beta",
+      "Empty",
+    ]);
+    await user.keyboard("{Escape}");
+    expect(select).toHaveAccessibleName("Providers Beta");
+
     await chooseProvider(user, "All Providers");
     expect(shownNames()).toHaveLength(catalogue.length);
   });
