@@ -134,6 +134,14 @@ describe("the category row", () => {
 });
 
 describe("the provider select", () => {
+  const expectEveryProvider = async () =>
+    expect((await screen.findAllByRole("option")).map((o) => o.textContent)).toEqual([
+      "All Providers",
+      "Alpha",
+      "Beta",
+      "Empty",
+    ]);
+
   it("lists every provider after the all option and narrows the grid", async () => {
     const user = userEvent.setup();
     renderPage(<Lobby />, { path: "/home" });
@@ -141,24 +149,14 @@ describe("the provider select", () => {
     expect(select).toHaveAccessibleName("Providers All Providers");
 
     await user.click(select);
-    expect((await screen.findAllByRole("option")).map((o) => o.textContent)).toEqual([
-      "All Providers",
-      "Alpha",
-      "Beta",
-      "Empty",
-    ]);
+    await expectEveryProvider();
     await user.click(screen.getByRole("option", { name: "Beta" }));
     expect(select).toHaveAccessibleName("Providers Beta");
     expect(shownNames()).toEqual(["Buy Beta", "Live Blackjack", "Poker Table"]);
 
     // Opened again after a choice, every provider is there once more.
     await user.click(select);
-    expect((await screen.findAllByRole("option")).map((o) => o.textContent)).toEqual([
-      "All Providers",
-      "Alpha",
-      "Beta",
-      "Empty",
-    ]);
+    await expectEveryProvider();
     await user.keyboard("{Escape}");
     expect(select).toHaveAccessibleName("Providers Beta");
 
