@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from "react";
+import { useId, useMemo } from "react";
 import * as Select from "@radix-ui/react-select";
 import { useT } from "../i18n/useT";
 import { categoryIcon } from "../app/icons";
@@ -34,9 +34,6 @@ export function ProviderSelect({ providers, curProvider, setCurProvider }: Provi
   const { t } = useT();
   const labelId = useId();
   const valueId = useId();
-  // A closed select still keeps its options (out of the page) and draws them again on every
-  // change; only the chosen one is kept while closed, so a choice does not rebuild the list.
-  const [open, setOpen] = useState(false);
 
   const value = useMemo(() => {
     if (isAllProviders(curProvider)) return ALL;
@@ -66,7 +63,7 @@ export function ProviderSelect({ providers, curProvider, setCurProvider }: Provi
       <span id={labelId} className="visually-hidden">
         {t("Providers")}
       </span>
-      <Select.Root value={value} onValueChange={choose} open={open} onOpenChange={setOpen}>
+      <Select.Root value={value} onValueChange={choose}>
         <Select.Trigger
           className="provider-select-trigger"
           aria-labelledby={`${labelId} ${valueId}`}
@@ -87,18 +84,16 @@ export function ProviderSelect({ providers, curProvider, setCurProvider }: Provi
                 <ProviderIcon />
                 <Select.ItemText>{t("All Providers")}</Select.ItemText>
               </Select.Item>
-              {providers.map((provider, index) =>
-                !open && valueAt(index) !== value ? null : (
-                  <Select.Item
-                    key={valueAt(index)}
-                    value={valueAt(index)}
-                    className="provider-select-option"
-                  >
-                    <ProviderIcon logo={provider.logo} />
-                    <Select.ItemText>{provider.name}</Select.ItemText>
-                  </Select.Item>
-                ),
-              )}
+              {providers.map((provider, index) => (
+                <Select.Item
+                  key={valueAt(index)}
+                  value={valueAt(index)}
+                  className="provider-select-option"
+                >
+                  <ProviderIcon logo={provider.logo} />
+                  <Select.ItemText>{provider.name}</Select.ItemText>
+                </Select.Item>
+              ))}
             </Select.Viewport>
           </Select.Content>
         </Select.Portal>
