@@ -1,3 +1,5 @@
+// First, so that the first screen's requests leave before the rest of the bundle is evaluated.
+import "./early";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Provider } from "jotai";

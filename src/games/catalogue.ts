@@ -1,4 +1,5 @@
 import { postData } from "../app/api/http";
+import { platformOfWidth } from "../app/api/earlyRequests";
 import { getIpCountry } from "../app/deviceId";
 import { asId, asList, asNumber, asObject, asText, listOf, type Id } from "../app/api/wire";
 
@@ -74,9 +75,9 @@ window.addEventListener("resize", () => {
   innerWidth = window.innerWidth;
 });
 
-/** "mobile" up to 800 pixels of the window's inner width at the time of the request. */
+/** The platform of the window's inner width at the time of the request. */
 export function devicePlatform(): "mobile" | "desktop" {
-  return innerWidth <= 800 ? "mobile" : "desktop";
+  return platformOfWidth(innerWidth);
 }
 
 /** Marks when a catalogue answer arrives; the App measures parsing and deriving from it. */

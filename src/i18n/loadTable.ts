@@ -1,11 +1,14 @@
 import type { LanguageCode } from "./languages";
 import type { TranslationTable } from "./translationResources";
+import { gbDifferences } from "./tables/gbDifferences";
 
 // Each language's table is its own chunk: a player downloads the language they read, not six.
+// English is the keys themselves save a few entries, so it comes with the bundle and the first
+// screen waits for no download.
 export function loadTable(code: LanguageCode): Promise<TranslationTable> {
   switch (code) {
     case "GB":
-      return import("./tables/gbDifferences").then((m) => m.gbDifferences);
+      return Promise.resolve(gbDifferences);
     case "RU":
       return import("./tables/ru").then((m) => m.ru);
     case "FR":

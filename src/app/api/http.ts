@@ -1,5 +1,6 @@
 import { config } from "../../config";
 import { removeStored } from "../storage";
+import { API_ROOT, JSON_HEADERS, takeEarlyResponse } from "./earlyRequests";
 import { errorText } from "./errorText";
 
 /**
@@ -39,8 +40,6 @@ export type Auth = { token?: string | null; authorization?: string };
 export const page = {
   reload: () => window.location.reload(),
 };
-
-const API_ROOT = `${config.apiBaseUrl}/api/`;
 
 const MALFORMED = Symbol("malformed");
 
@@ -115,17 +114,19 @@ export async function postRaw(path: string, body?: unknown, options: PostOptions
   const failureField = options.failureField ?? "error";
   let response: Response;
   let text: string;
+  const sent = JSON.stringify(body ?? {});
   try {
-    response = await fetch(API_ROOT + clean, {
-      method: "POST",
-      headers: {
-        "Content-Type": "application/json",
-        Accept: "application/json",
-        ...headersOf(options.auth),
-      },
-      body: JSON.stringify(body ?? {}),
-      signal: options.signal,
-    });
+    const early =
+      options.auth === undefined && options.signal === undefined
+        ? takeEarlyResponse(clean, sent)
+        : undefined;
+    response = await (early ??
+      fetch(API_ROOT + clean, {
+        method: "POST",
+        headers: { ...JSON_HEADERS, ...headersOf(options.auth) },
+        body: sent,
+        signal: options.signal,
+      }));
     text = await response.text();
   } catch {
     throw new ApiError(clean, null, "", null);

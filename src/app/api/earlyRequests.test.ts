@@ -1,0 +1,83 @@
+import { server } from "../../test/server";
+import { setFault } from "../../../dev-backend/control";
+import { DEMO_PLAYER } from "../../../dev-backend/seed";
+import { earlyCalls, startEarlyRequests, takeEarlyResponse } from "./earlyRequests";
+import { ApiError, postData, postRaw } from "./http";
+import { writeStored } from "../storage";
+
+/** Records the path and body of every request the handlers see. */
+function spyOnRequests() {
+  const seen: { path: string; body: unknown }[] = [];
+  server.events.on("request:start", ({ request }) => {
+    const path = new URL(request.url).pathname;
+    void request
+      .clone()
+      .json()
+      .then((body: unknown) => seen.push({ path, body }));
+  });
+  return seen;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+afterEach(() => {
+  // No early answer may leak into the next test.
+  for (const path of [...earlyCalls().map(([p]) => p), "list-games-new"]) {
+    void takeEarlyResponse(path, "")?.catch(() => undefined);
+  }
+  server.events.removeAllListeners();
+});
+
+describe("early start-up requests", () => {
+  it("asks each start-up call once and hands its answer to the App's own call", async () => {
+    const seen = spyOnRequests();
+    startEarlyRequests();
+    const banners = await postRaw("get-banners-new");
+    const wins = await postData("get-wins");
+    await settle();
+    expect(seen.filter((r) => r.path === "/api/get-banners-new")).toHaveLength(1);
+    expect(seen.filter((r) => r.path === "/api/get-wins")).toHaveLength(1);
+    expect(banners).toHaveProperty("desktop");
+    expect(wins).toHaveProperty("all_wins");
+  });
+
+  it("is taken once: a later call asks the back end again", async () => {
+    startEarlyRequests();
+    await postRaw("list-tags");
+    const seen = spyOnRequests();
+    await postRaw("list-tags");
+    await settle();
+    expect(seen.map((r) => r.path)).toEqual(["/api/list-tags"]);
+  });
+
+  it("is not used for another body or for a signed call", async () => {
+    writeStored("lan", "GB");
+    startEarlyRequests();
+    const seen = spyOnRequests();
+    await postData("get-bonuses", { lang: "FR" });
+    await postRaw("get-currencies", undefined, { auth: { token: DEMO_PLAYER.token } });
+    await settle();
+    expect(seen).toEqual([
+      { path: "/api/get-bonuses", body: { lang: "FR" } },
+      { path: "/api/get-currencies", body: {} },
+    ]);
+  });
+
+  it.each([
+    ["a visitor", null, true],
+    ["a stored player", DEMO_PLAYER.token, false],
+  ])("asks the public catalogue early for %s: %s", (_, token, expected) => {
+    if (token) writeStored("token", token);
+    const paths = earlyCalls().map(([path]) => path);
+    expect(paths.includes("list-games-new")).toBe(expected);
+  });
+
+  it("reports a failed early answer as the App's call's failure", async () => {
+    setFault("/api/get-jackpot-total", { status: 500 });
+    startEarlyRequests();
+    await expect(postRaw("get-jackpot-total")).rejects.toMatchObject({
+      status: 500,
+      constructor: ApiError,
+    });
+  });
+});

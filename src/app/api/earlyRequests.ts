@@ -1,0 +1,57 @@
+import { config } from "../../config";
+import { readStored } from "../storage";
+
+// The first screen's public requests leave while the main bundle is still downloading: a tiny
+// entry of its own starts them, and the back-end client takes each answer once instead of
+// asking again. Everything here stays small and free of the main bundle's modules.
+
+export const API_ROOT = `${config.apiBaseUrl}/api/`;
+
+/** "mobile" up to 800 pixels of the window's inner width, as the catalogue is asked for. */
+export const platformOfWidth = (width: number): "mobile" | "desktop" =>
+  width <= 800 ? "mobile" : "desktop";
+
+/** The JSON headers of every back-end call (a bearer is added where one signs it). */
+export const JSON_HEADERS = { "Content-Type": "application/json", Accept: "application/json" };
+
+/** The start-up's calls without a player, with the bodies the App sends. */
+export function earlyCalls(): [path: string, body: unknown][] {
+  const calls: [string, unknown][] = [
+    ["get-banners-new", {}],
+    ["list-tags", {}],
+    ["get-wins", {}],
+    ["get-currencies", {}],
+    ["permitted-countries", {}],
+    ["get-jackpot-total", {}],
+    ["get-tournaments", {}],
+    ["get-bonuses", { lang: readStored("lan") || "GB" }],
+  ];
+  // A signed-in catalogue waits for the visitor's country; only a visitor's can leave now.
+  if (!readStored("token")) {
+    calls.push(["list-games-new", { platform: platformOfWidth(window.innerWidth) }]);
+  }
+  return calls;
+}
+
+const started = new Map<string, { body: string; response: Promise<Response> }>();
+
+export function startEarlyRequests(): void {
+  for (const [path, body] of earlyCalls()) {
+    const text = JSON.stringify(body);
+    const response = fetch(API_ROOT + path, { method: "POST", headers: JSON_HEADERS, body: text });
+    // Whoever takes it handles a failure; one never taken must not report as unhandled.
+    response.catch(() => undefined);
+    started.set(path, { body: text, response });
+  }
+}
+
+/**
+ * The answer of an early request for this path and body, once; undefined when none was
+ * started or the body differs (the App asked for something else).
+ */
+export function takeEarlyResponse(path: string, body: string): Promise<Response> | undefined {
+  const early = started.get(path);
+  if (!early) return undefined;
+  started.delete(path);
+  return early.body === body ? early.response : undefined;
+}

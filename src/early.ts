@@ -1,0 +1,3 @@
+import { startEarlyRequests } from "./app/api/earlyRequests";
+
+startEarlyRequests();
