@@ -1,6 +1,6 @@
 // First, so that the first screen's requests leave before the rest of the bundle is evaluated.
 import "./early";
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { Provider } from "jotai";
 import { store } from "./app/store";
@@ -18,11 +18,15 @@ if (root) {
 }
 
 function mount(root: HTMLElement) {
-  createRoot(root).render(
-    <StrictMode>
-      <Provider store={store}>
-        <App />
-      </Provider>
-    </StrictMode>,
+  const reactRoot = createRoot(root);
+  // Rendered in slices, so the first screen does not hold the main thread in one long task.
+  startTransition(() =>
+    reactRoot.render(
+      <StrictMode>
+        <Provider store={store}>
+          <App />
+        </Provider>
+      </StrictMode>,
+    ),
   );
 }
