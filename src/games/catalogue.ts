@@ -13,6 +13,8 @@ export interface TagGroup {
 export interface Game {
   id: Id;
   name: string;
+  /** The name lower-cased, once per catalogue: a search keystroke only compares texts. */
+  searchName: string;
   banner_url: string;
   merchant_id: Id;
   tags: TagGroup[];
@@ -36,9 +38,11 @@ export interface Catalogue {
 }
 
 export function readGame(o: Record<string, unknown>): Game {
+  const name = asText(o.name);
   return {
     id: asId(o.id),
-    name: asText(o.name),
+    name,
+    searchName: name.toLowerCase(),
     banner_url: asText(o.banner_url),
     merchant_id: asId(o.merchant_id),
     tags: listOf(o.tags, (group) => ({

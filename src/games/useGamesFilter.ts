@@ -123,22 +123,10 @@ function pick(
   );
 }
 
-// Each record's name lower-cased once; a record changed by a favourite is a new record.
-const lowerNames = new WeakMap<Game, string>();
-
-function lowerName(game: Game): string {
-  let name = lowerNames.get(game);
-  if (name === undefined) {
-    name = (game.name ?? "").toLowerCase();
-    lowerNames.set(game, name);
-  }
-  return name;
-}
-
 /** The games whose name contains the text, case aside, in the list's order. */
 export function searchGames(games: readonly Game[], text: string): Game[] {
   const needle = text.toLowerCase();
-  return games.filter((game) => lowerName(game).includes(needle));
+  return games.filter((game) => game.searchName.includes(needle));
 }
 
 function sameMembers(a: readonly Game[], b: readonly Game[]): boolean {

@@ -21,6 +21,7 @@ export function makeGame(
     cnt_likes: 0,
     islike: 0,
     ...rest,
+    searchName: (rest.name ?? `Game ${String(id)}`).toLowerCase(),
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Game } from "../../games/catalogue";
+import { readGame, type Game } from "../../games/catalogue";
 import { makeGame } from "../../test/games";
 import { findGames, gamePath } from "./findGames";
 
@@ -30,12 +30,12 @@ describe("findGames", () => {
     expect(findGames(many, "SLOT")).toHaveLength(10_000);
   });
 
-  it("follows the list as it stands: a re-sorted list and a renamed record", () => {
+  it("follows the list as it stands: a re-sorted list and a record renamed by a new catalogue", () => {
     const list = [...catalogue];
     expect(findGames(list, "roulette").map((g) => g.id)).toEqual([1, 3, 5]);
     list.reverse();
     expect(findGames(list, "roulette").map((g) => g.id)).toEqual([5, 3, 1]);
-    list[0] = { ...list[0]!, name: "Mega Wheel" };
+    list[0] = readGame({ id: 5, name: "Mega Wheel" });
     expect(findGames(list, "roulette").map((g) => g.id)).toEqual([3, 1]);
   });
 });
