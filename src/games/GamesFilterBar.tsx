@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "../i18n/useT";
 import type { Tag } from "../app/api/records";
 import { categoryIcon } from "../app/icons";
@@ -117,10 +117,15 @@ export const GamesFilterBar = memo(function GamesFilterBar({
     [filterValue, tags, t],
   );
 
-  useLayoutEffect(() => {
-    if (width > PHONE_MAX_WIDTH || !bar.current) return;
-    const top = bar.current.getBoundingClientRect().top;
-    setEntering(top < window.innerHeight - ENTRY_OFFSET);
+  // Read in the next frame rather than while the change is committed (see SubCategorySlider).
+  useEffect(() => {
+    if (width > PHONE_MAX_WIDTH) return;
+    const frame = requestAnimationFrame(() => {
+      if (!bar.current) return;
+      const top = bar.current.getBoundingClientRect().top;
+      setEntering(top < window.innerHeight - ENTRY_OFFSET);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [scrollTop, width]);
 
   const showSub = filterValue !== "all" && filterValue !== "Other games";

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { ArrowButton } from "./ArrowButton";
 
 export interface SliderItem {
@@ -35,13 +35,18 @@ export function SubCategorySlider({
     setEdges((prev) => (prev.start === start && prev.end === end ? prev : { start, end }));
   }, []);
 
-  useLayoutEffect(() => {
-    measure();
+  // Measured in the next frame, where the page is laid out anyway: read while the change is
+  // committed, the strip's sizes would force a layout of the whole page in the middle of it.
+  useEffect(() => {
+    const frame = requestAnimationFrame(measure);
     const el = strip.current;
-    if (!el || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
+    const observer =
+      el && typeof ResizeObserver !== "undefined" ? new ResizeObserver(measure) : null;
+    if (el) observer?.observe(el);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, [measure, items, withArrows]);
 
   const page = (direction: 1 | -1) => {
