@@ -7,13 +7,6 @@ import type { Game } from "./catalogue";
 import { GamesBlock } from "./GamesBlock";
 import { useGamesFilter } from "./useGamesFilter";
 
-beforeAll(() => {
-  // Radix Select asks for pointer capture and scrolls its items into view; jsdom has neither.
-  Element.prototype.hasPointerCapture ??= () => false;
-  Element.prototype.releasePointerCapture ??= () => undefined;
-  Element.prototype.scrollIntoView ??= () => undefined;
-});
-
 const tags: Tag[] = [
   { cat: "SLOTS", tag: "Popular" },
   { cat: "SLOTS", tag: "Bonus Buy", displayName: "Buy Bonus" },

@@ -1,7 +1,7 @@
-import { useId, useMemo } from "react";
-import * as Select from "@radix-ui/react-select";
+import { useCallback, useId, useMemo, type ReactNode } from "react";
 import { useT } from "../i18n/useT";
 import { categoryIcon } from "../app/icons";
+import { ListSelect, type ListSelectOption } from "../app/ui/ListSelect";
 import type { Provider } from "./catalogue";
 import {
   allProvidersOption,
@@ -18,8 +18,16 @@ export interface ProviderSelectProps {
 }
 
 const ALL = "all";
-// Items are told apart by position: ids 12 and "12" would be the same text.
+// Options are told apart by position: ids 12 and "12" would be the same text.
 const valueAt = (index: number) => `provider-${index}`;
+
+const arrow = (
+  <span className="provider-select-arrow" aria-hidden="true">
+    <svg viewBox="0 0 12 12" width="12" height="12">
+      <path d="M2 4.5 6 8.5l4-4" fill="none" stroke="currentColor" strokeWidth="1.6" />
+    </svg>
+  </span>
+);
 
 function ProviderIcon({ logo }: { logo?: string }) {
   const src = logo || categoryIcon("all");
@@ -29,11 +37,32 @@ function ProviderIcon({ logo }: { logo?: string }) {
   );
 }
 
+function providerRow(name: string, logo?: string): ReactNode {
+  return (
+    <>
+      <ProviderIcon logo={logo} />
+      <span>{name}</span>
+    </>
+  );
+}
+
 /** The provider choice of the filter bar, with the provider's icon before its name. */
 export function ProviderSelect({ providers, curProvider, setCurProvider }: ProviderSelectProps) {
   const { t } = useT();
   const labelId = useId();
   const valueId = useId();
+
+  const options = useMemo<ListSelectOption[]>(
+    () => [
+      { value: ALL, content: providerRow(t("All Providers")), text: t("All Providers") },
+      ...providers.map((provider, index) => ({
+        value: valueAt(index),
+        content: providerRow(provider.name, provider.logo),
+        text: provider.name,
+      })),
+    ],
+    [providers, t],
+  );
 
   const value = useMemo(() => {
     if (isAllProviders(curProvider)) return ALL;
@@ -41,21 +70,27 @@ export function ProviderSelect({ providers, curProvider, setCurProvider }: Provi
     return index < 0 ? "" : valueAt(index);
   }, [providers, curProvider]);
 
-  const choose = (next: string) => {
-    if (next === ALL) {
-      setCurProvider(allProvidersOption());
-      return;
-    }
-    const provider = providers[Number(next.slice("provider-".length))];
-    if (provider) setCurProvider(providerOption(provider));
-  };
+  const choose = useCallback(
+    (next: string) => {
+      if (next === ALL) {
+        setCurProvider(allProvidersOption());
+        return;
+      }
+      const provider = providers[Number(next.slice("provider-".length))];
+      if (provider) setCurProvider(providerOption(provider));
+    },
+    [providers, setCurProvider],
+  );
 
   const all = isAllProviders(curProvider);
-  const shown = (
-    <>
-      <ProviderIcon logo={all ? undefined : curProvider.logo} />
-      <span className="provider-select-name">{all ? t("All Providers") : curProvider.name}</span>
-    </>
+  const shown = useMemo(
+    () => (
+      <>
+        <ProviderIcon logo={all ? undefined : curProvider.logo} />
+        <span className="provider-select-name">{all ? t("All Providers") : curProvider.name}</span>
+      </>
+    ),
+    [all, curProvider, t],
   );
 
   return (
@@ -63,41 +98,20 @@ export function ProviderSelect({ providers, curProvider, setCurProvider }: Provi
       <span id={labelId} className="visually-hidden">
         {t("Providers")}
       </span>
-      <Select.Root value={value} onValueChange={choose}>
-        <Select.Trigger
-          className="provider-select-trigger"
-          aria-labelledby={`${labelId} ${valueId}`}
-        >
-          <Select.Value id={valueId} className="provider-select-value" placeholder={shown}>
-            {shown}
-          </Select.Value>
-          <Select.Icon className="provider-select-arrow" aria-hidden="true">
-            <svg viewBox="0 0 12 12" width="12" height="12">
-              <path d="M2 4.5 6 8.5l4-4" fill="none" stroke="currentColor" strokeWidth="1.6" />
-            </svg>
-          </Select.Icon>
-        </Select.Trigger>
-        <Select.Portal>
-          <Select.Content className="provider-select-menu" position="popper" sideOffset={6}>
-            <Select.Viewport className="provider-select-viewport">
-              <Select.Item value={ALL} className="provider-select-option">
-                <ProviderIcon />
-                <Select.ItemText>{t("All Providers")}</Select.ItemText>
-              </Select.Item>
-              {providers.map((provider, index) => (
-                <Select.Item
-                  key={valueAt(index)}
-                  value={valueAt(index)}
-                  className="provider-select-option"
-                >
-                  <ProviderIcon logo={provider.logo} />
-                  <Select.ItemText>{provider.name}</Select.ItemText>
-                </Select.Item>
-              ))}
-            </Select.Viewport>
-          </Select.Content>
-        </Select.Portal>
-      </Select.Root>
+      <ListSelect
+        value={value}
+        options={options}
+        onChange={choose}
+        shown={shown}
+        labelledBy={`${labelId} ${valueId}`}
+        valueId={valueId}
+        valueClassName="provider-select-value"
+        triggerClassName="provider-select-trigger"
+        listClassName="provider-select-menu"
+        optionClassName="provider-select-option"
+        arrow={arrow}
+        gap={6}
+      />
     </div>
   );
 }

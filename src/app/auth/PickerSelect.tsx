@@ -1,5 +1,5 @@
-import { memo } from "react";
-import * as Select from "@radix-ui/react-select";
+import { memo, useMemo } from "react";
+import { ListSelect } from "../ui/ListSelect";
 
 export interface PickerOption {
   value: string;
@@ -15,8 +15,14 @@ export interface PickerSelectProps {
   invalid?: boolean;
 }
 
+const arrow = (
+  <span className="picker-select-icon" aria-hidden="true">
+    ▾
+  </span>
+);
+
 /**
- * A select that opens as a popover list; the empty value shows the label. Memoised: its option
+ * A select that opens as a list under it; the empty value shows the label. Memoised: its option
  * list is long, and the form around it renders on every keystroke.
  */
 export const PickerSelect = memo(function PickerSelect({
@@ -26,29 +32,22 @@ export const PickerSelect = memo(function PickerSelect({
   onChange,
   invalid,
 }: PickerSelectProps) {
+  const listOptions = useMemo(
+    () => options.map((option) => ({ value: option.value, content: option.label })),
+    [options],
+  );
   return (
-    <Select.Root value={value} onValueChange={onChange}>
-      <Select.Trigger
-        className="picker-select"
-        aria-label={label}
-        aria-invalid={invalid || undefined}
-      >
-        <Select.Value placeholder={label} />
-        <Select.Icon className="picker-select-icon" aria-hidden="true">
-          ▾
-        </Select.Icon>
-      </Select.Trigger>
-      <Select.Portal>
-        <Select.Content className="picker-select-content" position="popper" sideOffset={4}>
-          <Select.Viewport className="picker-select-viewport">
-            {options.map((option) => (
-              <Select.Item key={option.value} value={option.value} className="picker-select-item">
-                <Select.ItemText>{option.label}</Select.ItemText>
-              </Select.Item>
-            ))}
-          </Select.Viewport>
-        </Select.Content>
-      </Select.Portal>
-    </Select.Root>
+    <ListSelect
+      label={label}
+      value={value}
+      options={listOptions}
+      onChange={onChange}
+      placeholder={label}
+      invalid={invalid}
+      triggerClassName="picker-select"
+      listClassName="picker-select-content"
+      optionClassName="picker-select-item"
+      arrow={arrow}
+    />
   );
 });

@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { setFault } from "../../../dev-backend/control";
-import "../../test/radixDom";
 import { server } from "../../test/server";
 import { recordRequests, type SeenRequest } from "../../test/renderApp";
 import { renderAuth } from "../../test/renderAuth";
@@ -29,6 +28,8 @@ async function openSignUp(setup: Parameters<typeof renderAuth>[0] = {}) {
   const seen = recordRequests();
   const view = renderAuth({ path: "/register", ...setup });
   await screen.findByRole("dialog", { name: "Sign Up" });
+  // The form focuses its first field once the dialog has settled; a player starts after that.
+  await waitFor(() => expect(field("Username")).toHaveFocus());
   return { user, seen, ...view };
 }
 

@@ -2,7 +2,6 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { toast } from "react-toastify";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
-import "../../test/radixDom";
 import { renderApp, silenceAppEffects } from "../../test/renderApp";
 import { page, resetErrorInterceptor } from "../api/http";
 import {

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { toast } from "react-toastify";
-import "../../test/radixDom";
 import { renderApp, silenceAppEffects } from "../../test/renderApp";
 import { setFault } from "../../../dev-backend/control";
 import { getDb } from "../../../dev-backend/db";

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import "../../test/radixDom";
 import { notificationsAtom } from "../../chat/atoms";
 import type { Notification } from "../../chat/records";
 import { makeBalanceEntry } from "../../test/balance";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import * as Select from "@radix-ui/react-select";
+import { ListSelect } from "../ui/ListSelect";
 import "../ui/controls.css";
 import "./HeaderSelect.css";
 
@@ -21,6 +21,12 @@ export interface HeaderSelectProps {
   className?: string;
 }
 
+const arrow = (
+  <span className="header-select-arrow" aria-hidden="true">
+    ▾
+  </span>
+);
+
 /** A select of the header and the user menu that opens as a list under it. */
 export function HeaderSelect({
   label,
@@ -31,29 +37,18 @@ export function HeaderSelect({
   className,
 }: HeaderSelectProps) {
   return (
-    <Select.Root value={value} onValueChange={onChange}>
-      <Select.Trigger
-        className={
-          className ? `raised-button header-select ${className}` : "raised-button header-select"
-        }
-        aria-label={label}
-      >
-        <Select.Value>{shown}</Select.Value>
-        <Select.Icon className="header-select-arrow" aria-hidden="true">
-          ▾
-        </Select.Icon>
-      </Select.Trigger>
-      <Select.Portal>
-        <Select.Content className="header-select-content" position="popper" sideOffset={4}>
-          <Select.Viewport>
-            {options.map((option) => (
-              <Select.Item key={option.value} value={option.value} className="header-select-item">
-                <Select.ItemText>{option.content}</Select.ItemText>
-              </Select.Item>
-            ))}
-          </Select.Viewport>
-        </Select.Content>
-      </Select.Portal>
-    </Select.Root>
+    <ListSelect
+      label={label}
+      value={value}
+      options={options}
+      onChange={onChange}
+      shown={shown}
+      triggerClassName={
+        className ? `raised-button header-select ${className}` : "raised-button header-select"
+      }
+      listClassName="header-select-content"
+      optionClassName="header-select-item"
+      arrow={arrow}
+    />
   );
 }

@@ -3,7 +3,6 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { useT } from "../../i18n/useT";
-import "../../test/radixDom";
 import { changeLanguage, i18n } from "../../i18n/i18n";
 import { languageAtom } from "../atoms";
 import { readStored, writeStored } from "../storage";
