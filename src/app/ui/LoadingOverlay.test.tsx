@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, render, screen } from "@testing-library/react";
+import { renderToStaticMarkup } from "react-dom/server";
 import { Provider, createStore } from "jotai";
 import { LoadingOverlay } from "./LoadingOverlay";
 import { loadingOverlayAtom } from "../atoms";
@@ -39,6 +40,19 @@ describe("LoadingOverlay", () => {
     rerender(true);
     expect(overlayShown()).toBe(true);
   });
+
+  it.each([true, false])(
+    "draws mainIsLoading %s in its very first render, before any effect has run",
+    (mainIsLoading) => {
+      // The page's own copy of the overlay stands until this first render replaces it.
+      const html = renderToStaticMarkup(
+        <Provider store={createStore()}>
+          <LoadingOverlay mainIsLoading={mainIsLoading} />
+        </Provider>,
+      );
+      expect(html.includes('aria-busy="true"')).toBe(mainIsLoading);
+    },
+  );
 
   it("closes itself after 5000 ms and stays closed while mainIsLoading stays true", () => {
     const { store, rerender } = setup(true);
