@@ -137,7 +137,17 @@ function CurrencyIcon({ ticker }: { ticker: string }) {
   );
 }
 
-function WinRow({ win, shaded, width }: { win: LeaderBoardWin; shaded: boolean; width: number }) {
+// Memoised: each step shows one new row; the rows that stay keep their key and are not drawn
+// again.
+const WinRow = memo(function WinRow({
+  win,
+  shaded,
+  width,
+}: {
+  win: LeaderBoardWin;
+  shaded: boolean;
+  width: number;
+}) {
   const multiplied = multiplierOf(win.mult) > 0;
   return (
     <tr className={shaded ? "leader-board-row is-shaded" : "leader-board-row"}>
@@ -178,4 +188,4 @@ function WinRow({ win, shaded, width }: { win: LeaderBoardWin; shaded: boolean; 
       </td>
     </tr>
   );
-}
+});

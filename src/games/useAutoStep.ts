@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { startTransition, useCallback, useEffect, useState } from "react";
 
 const REDUCED_MOTION = "(prefers-reduced-motion: reduce)";
 
@@ -29,8 +29,9 @@ export function useAutoStep(count: number, intervalMs: number) {
 
   useEffect(() => {
     if (count < 2 || reduced) return;
+    // A step is drawn between other work, never holding up a tap or a key.
     const timer = setInterval(
-      () => setState((s) => ({ ...s, index: (s.index + 1) % count })),
+      () => startTransition(() => setState((s) => ({ ...s, index: (s.index + 1) % count }))),
       intervalMs,
     );
     return () => clearInterval(timer);
