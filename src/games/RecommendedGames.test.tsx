@@ -1,9 +1,9 @@
-import { screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { makeGame, makeProvider } from "../test/games";
 import { currentPath, renderPage } from "../test/renderPage";
 import type { Game } from "./catalogue";
-import { RecommendedGames, type RecommendedGamesProps } from "./RecommendedGames";
+import { RecommendedGames, STRIP_BATCH, type RecommendedGamesProps } from "./RecommendedGames";
 
 const providers = [makeProvider(1, "Alpha"), makeProvider(2, "Beta")];
 const seven = Array.from({ length: 7 }, (_, i) =>
@@ -88,6 +88,50 @@ describe("RecommendedGames", () => {
     renderPage(block({ loading: true }), { path: "/home" });
     expect(screen.getByRole("status", { name: "Loading" })).toBeInTheDocument();
     expect(names()).toEqual([]);
+  });
+});
+
+describe("the phone strip", () => {
+  // The strip's end marker, and a way to bring it into sight.
+  let watched: { callback: IntersectionObserverCallback; target?: Element }[] = [];
+  beforeEach(() => {
+    watched = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        private entry: (typeof watched)[number];
+        constructor(callback: IntersectionObserverCallback) {
+          this.entry = { callback };
+          watched.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.target = target;
+        }
+        disconnect() {
+          watched = watched.filter((entry) => entry !== this.entry);
+        }
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const bringEndIntoSight = () =>
+    act(() => {
+      for (const { callback, target } of watched) {
+        callback([{ isIntersecting: true, target } as IntersectionObserverEntry], null as never);
+      }
+    });
+
+  it("holds a batch of cards and adds one each time its end comes near, up to every card", () => {
+    const many = Array.from({ length: 14 }, (_, i) => makeGame({ name: `Rec ${i + 1}` }));
+    renderPage(block({ recommended: many, width: 375 }), { path: "/home" });
+    expect(names()).toHaveLength(STRIP_BATCH);
+    bringEndIntoSight();
+    expect(names()).toHaveLength(2 * STRIP_BATCH);
+    bringEndIntoSight();
+    expect(names()).toEqual(many.map((game) => game.name));
+    // Every card shown: nothing is watched any more.
+    expect(watched).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from "react";
+import { startTransition, useEffect, useId, useMemo, useRef, useState } from "react";
 import { useT } from "../i18n/useT";
 import { Spinner } from "../app/ui/Spinner";
 import { ArrowButton } from "./ArrowButton";
@@ -27,6 +27,39 @@ export const recommendedPageSize = (width: number) => (width >= 768 && width <= 
 const playableFirst = (games: Game[]) =>
   [...games].sort((a, b) => (a.forbidden ? 1 : 0) - (b.forbidden ? 1 : 0));
 
+/** Cards the phone strip holds at first and adds each time its end comes near. */
+export const STRIP_BATCH = 6;
+
+/**
+ * How many of `total` cards a sideways strip holds: a batch, and a batch more whenever the
+ * marker after its last card comes within one strip width of sight. Where the browser cannot
+ * tell (no IntersectionObserver), every card.
+ */
+function useStripCount(total: number, enabled: boolean) {
+  const [count, setCount] = useState(STRIP_BATCH);
+  const marker = useRef<HTMLLIElement>(null);
+  const observable = enabled && typeof IntersectionObserver !== "undefined";
+  const shown = observable ? Math.min(count, total) : total;
+  const more = shown < total;
+
+  useEffect(() => {
+    const end = marker.current;
+    if (!observable || !more || !end) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          startTransition(() => setCount((c) => c + STRIP_BATCH));
+        }
+      },
+      { root: end.parentElement, rootMargin: "0px 100% 0px 0px" },
+    );
+    observer.observe(end);
+    return () => observer.disconnect();
+  }, [observable, more, shown]);
+
+  return { shown, marker: more ? marker : null };
+}
+
 /** The "Recommended to you" block: a paged row on wide screens, a sideways strip on phones. */
 export function RecommendedGames({
   recommended,
@@ -44,7 +77,10 @@ export function RecommendedGames({
 
   const canBack = offset > 0;
   const canOn = offset + pageSize < sorted.length;
-  const shown = phone ? sorted : sorted.slice(offset, offset + pageSize);
+  // The phone strip grows as it is scrolled: a catalogue recommends dozens of games, and a
+  // card far off to the side would only weigh on the first screen.
+  const strip = useStripCount(sorted.length, phone);
+  const shown = phone ? sorted.slice(0, strip.shown) : sorted.slice(offset, offset + pageSize);
 
   return (
     <section className="recommended-games" aria-labelledby={titleId}>
@@ -81,6 +117,9 @@ export function RecommendedGames({
               />
             </li>
           ))}
+          {strip.marker ? (
+            <li ref={strip.marker} className="recommended-strip-end" aria-hidden="true" />
+          ) : null}
         </ul>
       )}
     </section>
