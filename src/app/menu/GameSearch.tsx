@@ -1,4 +1,12 @@
-import { useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from "react";
 import { Link } from "react-router";
 import { useT } from "../../i18n/useT";
 import type { Game } from "../../games/catalogue";
@@ -16,6 +24,9 @@ export interface GameSearchProps {
   onPick: () => void;
 }
 
+const gameKey = (game: Game) => game.id;
+const NONE: readonly Game[] = [];
+
 /** The side menu's name search over the whole catalogue; it lives as long as the open menu. */
 export function GameSearch({ games, signedIn, onPick }: GameSearchProps) {
   const { t } = useT();
@@ -27,7 +38,41 @@ export function GameSearch({ games, signedIn, onPick }: GameSearchProps) {
   // The typed letter shows at once; the list it narrows follows in the next moment.
   const searched = useDeferredValue(text);
   const found = useMemo(() => findGames(games, searched), [games, searched]);
-  const shown = dismissed?.text === text && dismissed.games === games ? [] : found;
+  const shown = dismissed?.text === text && dismissed.games === games ? NONE : found;
+
+  const renderFound = useCallback(
+    (game: Game, row: { onKeyDown: (event: KeyboardEvent<HTMLElement>) => void }) => (
+      <Link
+        className="side-menu-found-game"
+        to={gamePath(game.id, signedIn)}
+        onClick={onPick}
+        onKeyDown={row.onKeyDown}
+      >
+        <img src={game.banner_url} alt="" width={40} height={40} loading="lazy" />
+        <span>{game.name}</span>
+      </Link>
+    ),
+    [signedIn, onPick],
+  );
+  const label = t("Search game");
+  // One element per list of found games: the render of a typed letter, which still shows the
+  // games of the text before it, leaves the list's rows alone.
+  const foundList = useMemo(
+    () =>
+      shown.length > 0 ? (
+        <VirtualList
+          key={searched}
+          className="side-menu-found"
+          label={label}
+          items={shown}
+          rowHeight={FOUND_ROW_HEIGHT}
+          visibleRows={FOUND_VISIBLE_ROWS}
+          itemKey={gameKey}
+          renderItem={renderFound}
+        />
+      ) : null,
+    [shown, searched, label, renderFound],
+  );
 
   useEffect(() => {
     const onClick = (event: MouseEvent) => {
@@ -61,28 +106,7 @@ export function GameSearch({ games, signedIn, onPick }: GameSearchProps) {
           </button>
         )}
       </div>
-      {shown.length > 0 && (
-        <VirtualList
-          key={searched}
-          className="side-menu-found"
-          label={t("Search game")}
-          items={shown}
-          rowHeight={FOUND_ROW_HEIGHT}
-          visibleRows={FOUND_VISIBLE_ROWS}
-          itemKey={(game) => game.id}
-          renderItem={(game, row) => (
-            <Link
-              className="side-menu-found-game"
-              to={gamePath(game.id, signedIn)}
-              onClick={onPick}
-              onKeyDown={row.onKeyDown}
-            >
-              <img src={game.banner_url} alt="" width={40} height={40} loading="lazy" />
-              <span>{game.name}</span>
-            </Link>
-          )}
-        />
-      )}
+      {foundList}
     </div>
   );
 }
