@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { act, render, screen } from "@testing-library/react";
 import { Provider, createStore } from "jotai";
+import * as Dialog from "@radix-ui/react-dialog";
 import { SnackToasts } from "./SnackToasts";
 import { errorSnackOpenAtom, errorSnackTextAtom } from "../atoms";
 
@@ -43,4 +44,28 @@ it("opens again for the next failure with its own text", () => {
   sync(() => vi.advanceTimersByTime(3000));
   open("<b>Second</b>");
   expect(screen.getByRole("alert")).toHaveTextContent("<b>Second</b>");
+});
+
+it("stays exposed to assistive tech while a modal dialog is open", () => {
+  const store = createStore();
+  render(
+    <Provider store={store}>
+      <div>
+        <SnackToasts />
+      </div>
+      <Dialog.Root open>
+        <Dialog.Portal>
+          <Dialog.Content aria-describedby={undefined}>
+            <Dialog.Title>Log in</Dialog.Title>
+          </Dialog.Content>
+        </Dialog.Portal>
+      </Dialog.Root>
+    </Provider>,
+  );
+  sync(() => {
+    store.set(errorSnackTextAtom, "Wrong password");
+    store.set(errorSnackOpenAtom, true);
+  });
+  expect(screen.getByRole("alert")).toHaveTextContent("Wrong password");
+  expect(screen.getByRole("alert").closest("[aria-hidden=true]")).toBeNull();
 });

@@ -16,9 +16,10 @@ export const SnackToasts = memo(function SnackToasts() {
     return () => clearTimeout(timer);
   }, [open, setOpen]);
 
-  // The live region stays mounted so that a snack appearing in it is announced.
+  // The live region stays mounted so that a snack appearing in it is announced. The explicit
+  // aria-live (an alert's own) also keeps it exposed while a modal dialog hides the page.
   return (
-    <div className="error-snack-region" role="alert">
+    <div className="error-snack-region" role="alert" aria-live="assertive">
       {open && <div className="error-snack">{text}</div>}
     </div>
   );
