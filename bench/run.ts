@@ -281,9 +281,18 @@ async function interactions(browser: Browser) {
  */
 async function footerTick(page: Page): Promise<{ work: number | null; longest: number }> {
   const cdp = await page.context().newCDPSession(page);
-  const events: { name: string; ts: number; dur?: number }[] = [];
+  type TraceEvent = {
+    name: string;
+    ph: string;
+    ts: number;
+    dur?: number;
+    pid: number;
+    tid: number;
+    args?: { name?: string };
+  };
+  const events: TraceEvent[] = [];
   cdp.on("Tracing.dataCollected", (data) => {
-    events.push(...(data.value as unknown as { name: string; ts: number; dur?: number }[]));
+    events.push(...(data.value as unknown as TraceEvent[]));
   });
   await cdp.send("Tracing.start", {
     categories:
@@ -295,9 +304,19 @@ async function footerTick(page: Page): Promise<{ work: number | null; longest: n
   const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
   await cdp.send("Tracing.end");
   await done;
-  const tasks = events.filter((e) => e.name === "RunTask" && e.dur);
+  // The trace holds every thread of every process; only the page's main thread counts: the
+  // thread that set the marks, else the renderer's main thread.
+  const tick = events.find((e) => e.name === "footer-tick");
+  const main =
+    tick ??
+    events.find(
+      (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
+    );
+  const tasks = events.filter(
+    (e) => e.name === "RunTask" && e.dur && main && e.pid === main.pid && e.tid === main.tid,
+  );
   const longest = tasks.length ? Math.max(...tasks.map((e) => e.dur! / 1000)) : 0;
-  const start = events.find((e) => e.name === "footer-tick")?.ts;
+  const start = tick?.ts;
   const end = events.find(
     (e) => e.name === "footer-tick-painted" && e.ts > (start ?? Infinity),
   )?.ts;
