@@ -17,6 +17,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PARTS = new Set((process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions").split(","));
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
 const BACKEND_PORT = 8797;
+// The footer tick is measured after this many "more games" clicks: 200 cards on the page.
+const FOOTER_TICK_AFTER = 8;
 const CLIENT_PORT = 4183;
 const root = path.resolve(import.meta.dirname, "..");
 const outDir = path.join(root, "bench/.tmp/dist");
@@ -104,6 +106,21 @@ async function keystrokes(page: Page, field: string, keys: string[]): Promise<nu
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
   }
   return page.evaluate(() => (window as unknown as { __keyTimes: number[] }).__keyTimes);
+}
+
+/**
+ * Waits until the page has no work left (the deferred grid of the last choice drawn), so
+ * the next figure measures its own interaction and not the end of the one before.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestIdleCallback(() => requestIdleCallback(() => resolve(), { timeout: 5000 }), {
+          timeout: 5000,
+        }),
+      ),
+  );
 }
 
 /**
@@ -205,7 +222,7 @@ async function lighthouseRuns(pagePath: string, label: string) {
   record(`CLS ${label}`, "", cls);
 }
 
-async function interactions(browser: Browser) {
+async function interactions(browser: Browser, reset: () => Promise<unknown>) {
   const startUp: number[] = [];
   const gridKeys: number[] = [];
   const menuKeys: number[] = [];
@@ -218,6 +235,9 @@ async function interactions(browser: Browser) {
   const longestTask: number[] = [];
   const typed = ["b", "o", "o", "Backspace", "Backspace", "Backspace"];
   for (let i = 0; i < RUNS; i++) {
+    // Each run starts from the same back end: the favourite click of one run would otherwise
+    // change the categories, and so the grids, the next run measures.
+    await reset();
     const page = await slowPhone(browser, DEMO_PLAYER.token);
     const started = Date.now();
     await page.goto(`${client}/games`);
@@ -234,21 +254,37 @@ async function interactions(browser: Browser) {
       }),
     );
     gridKeys.push(...(await keystrokes(page, "#main input[type=search]", typed)));
+    await settle(page);
     const tabTime = await clickToPaint(page, "#main .category-tab[aria-pressed=false]");
     if (tabTime !== null) tab.push(tabTime);
+    await settle(page);
     const select = page.locator("#main [role=combobox]").first();
     if ((await select.count()) > 0) {
       await select.click();
       const t = await clickToPaint(page, "[role=option]:nth-child(3)", "pointerup");
       if (t !== null) provider.push(t);
+      await settle(page);
+      // Back to every provider, so that the grid has games for twenty more batches.
+      await select.click();
+      await page.locator("[role=option]:nth-child(1)").first().click({ timeout: 5000 });
+      await settle(page);
     }
     let moreTotal = 0;
-    for (let n = 0; n < 20; n++) {
+    let clicks = 0;
+    for (; clicks < 20; clicks++) {
+      if (clicks === FOOTER_TICK_AFTER) {
+        // 8 + 8 x 24 = 200 cards shown.
+        await settle(page);
+        const footer = await footerTick(page);
+        if (footer.work !== null) tick.push(footer.work);
+        longestTask.push(footer.longest);
+      }
       const t = await clickToPaint(page, "#main button:has-text('more games')");
       if (t === null) break;
       moreTotal += t;
     }
-    if (moreTotal) more.push(moreTotal);
+    if (clicks === 20) more.push(moreTotal);
+    await settle(page);
     const favTime = await clickToPaint(page, ".game-card button[aria-pressed]");
     if (favTime !== null) fav.push(favTime);
     const menuButton = page.getByRole("button", { name: "Menu", exact: true }).first();
@@ -257,9 +293,6 @@ async function interactions(browser: Browser) {
       menuKeys.push(...(await keystrokes(page, "[role=dialog] input[type=search]", typed)));
       await page.keyboard.press("Escape");
     }
-    const footer = await footerTick(page);
-    if (footer.work !== null) tick.push(footer.work);
-    longestTask.push(footer.longest);
     await page.context().close();
   }
   record("10k games: start-up to first card", "ms", startUp);
@@ -384,12 +417,13 @@ async function main() {
       await lighthouseRuns("/game/1001_demo", "demo game page");
     }
     if (PARTS.has("interactions")) {
-      await fetch(`${backend.url}/__dev/reset`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify({ games: GAMES }),
-      });
-      await interactions(browser);
+      const reset = () =>
+        fetch(`${backend.url}/__dev/reset`, {
+          method: "POST",
+          headers: { "Content-Type": "application/json" },
+          body: JSON.stringify({ games: GAMES }),
+        });
+      await interactions(browser, reset);
     }
   } finally {
     await browser.close();
