@@ -6,7 +6,7 @@ import { bannersPending } from "./api/records";
 import { DEMO_PLAYER } from "../../dev-backend/seed";
 import { getDb } from "../../dev-backend/db";
 import { page } from "./api/http";
-import { appEffects, BALANCE_POLL_MS, VERSION_CHECK_MS } from "./App";
+import { App, appEffects, BALANCE_POLL_MS, VERSION_CHECK_MS } from "./App";
 import { readStored } from "./storage";
 import * as platform from "./platform";
 
@@ -228,6 +228,25 @@ describe("the version check", () => {
     renderApp();
     await act(() => vi.advanceTimersByTimeAsync(VERSION_CHECK_MS));
     expect(appEffects.reload).not.toHaveBeenCalled();
+  });
+});
+
+describe("the footer's rotation", () => {
+  const strip = () =>
+    [...document.querySelectorAll(".footer-providers img")].map((img) => img.getAttribute("alt"));
+
+  it("moves the footer's strip by one without drawing the App again", async () => {
+    const { app, settled } = renderApp({ cookie: "accepted" });
+    await settled(() => expect(strip().length).toBeGreaterThan(2));
+    const before = strip();
+    const render = vi.spyOn(App.prototype, "render");
+    act(() => app().changeFooter());
+    expect(strip()).toEqual([...before.slice(1), before[0]]);
+    expect(render).not.toHaveBeenCalled();
+    // A later change of anything else draws the App with the rotated order.
+    act(() => app().setState({ width: 500 }));
+    expect(render).toHaveBeenCalled();
+    expect(strip()).toEqual([...before.slice(1), before[0]]);
   });
 });
 

@@ -68,6 +68,7 @@ import { RulesConsentModal } from "./notices/RulesConsentModal";
 import { AppHeader } from "./header/AppHeader";
 import { MenuSplitPane } from "./menu/MenuSplitPane";
 import { SideMenu } from "./menu/SideMenu";
+import { footerRotation } from "./footer/footerRotation";
 import { LazyAlmostDoneModal, LazyAuthModal, LazyResetPasswordModal } from "./auth/LazyAuthDialogs";
 
 export const BALANCE_POLL_MS = 60_000;
@@ -232,13 +233,25 @@ export class App extends Component<object, AppState> {
       yourParametr: new URLSearchParams(window.location.search).get("your_parameter"),
     });
 
+  // True while the footer's rotation is the update under way: it alone needs no render.
+  private rotating = false;
+
   changeFooter = () =>
-    startTransition(() =>
-      this.setState((state) => {
-        const [first, ...rest] = state.provsFooter;
-        return first === undefined || rest.length === 0 ? null : { provsFooter: [...rest, first] };
-      }),
-    );
+    startTransition(() => {
+      this.rotating = true;
+      this.setState(
+        (state) => {
+          const [first, ...rest] = state.provsFooter;
+          return first === undefined || rest.length === 0
+            ? null
+            : { provsFooter: [...rest, first] };
+        },
+        () => {
+          this.rotating = false;
+          footerRotation.set(this.state.provsFooter);
+        },
+      );
+    });
 
   setToken = (token: string) => {
     this.setState({ token });
@@ -552,6 +565,20 @@ export class App extends Component<object, AppState> {
     this.footerTimer = setInterval(this.changeFooter, FOOTER_ROTATION_MS);
   }
 
+  // A rotation of the footer changes nothing else: the strip follows it through
+  // `footerRotation`, and the rest of the App has nothing to draw.
+  shouldComponentUpdate(_props: object, next: AppState): boolean {
+    if (!this.rotating || next.provsFooter === this.state.provsFooter) return true;
+    for (const key of Object.keys(next) as (keyof AppState)[]) {
+      if (key !== "provsFooter" && !Object.is(next[key], this.state[key])) return true;
+    }
+    return false;
+  }
+
+  componentDidUpdate(_props: object, previous: AppState) {
+    if (previous.provsFooter !== this.state.provsFooter) footerRotation.set(this.state.provsFooter);
+  }
+
   componentWillUnmount() {
     // The App lives as long as the page; stopping everything keeps tests and hot reloads clean.
     this.mounted = false;
@@ -563,6 +590,7 @@ export class App extends Component<object, AppState> {
     for (const id of this.timeouts) clearTimeout(id);
     this.timeouts.clear();
     if (this.state.pusher) this.state.pusher.disconnect();
+    footerRotation.set(null);
   }
 
   render(): ReactNode {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type MouseEvent } from "react";
+import { memo, useEffect, useRef, useSyncExternalStore, type MouseEvent } from "react";
 import { useT } from "../../i18n/useT";
 import { Link, useNavigate } from "react-router";
 import { config } from "../../config";
@@ -8,6 +8,7 @@ import type { AppState } from "../App";
 import { paths, type DocumentPage } from "../paths";
 import { SocialLinks } from "./SocialLinks";
 import { useDragScroll } from "./useDragScroll";
+import { footerRotation } from "./footerRotation";
 import logo from "../../assets/brand/logo.svg";
 import partnerLogo from "./partner-brand.svg";
 import operatorLogo from "./vantrel.svg";
@@ -48,6 +49,9 @@ export interface AppFooterProps {
 
 function AppFooterView({ data }: AppFooterProps) {
   const { t } = useT();
+  // The App's latest order, which its rotation moves without drawing the page again.
+  const providers =
+    useSyncExternalStore(footerRotation.subscribe, footerRotation.get) ?? data.provsFooter;
   const navigate = useNavigate();
   const strip = useDragScroll<HTMLUListElement>();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -65,7 +69,7 @@ function AppFooterView({ data }: AppFooterProps) {
   return (
     <footer className="app-footer">
       <ul className="footer-providers" ref={strip} aria-label={t("Providers")}>
-        {data.provsFooter.map((provider) => (
+        {providers.map((provider) => (
           <li key={provider.id}>
             <a
               className="footer-provider"
