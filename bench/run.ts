@@ -70,7 +70,10 @@ async function slowPhone(browser: Browser, token?: string): Promise<Page> {
             });
             watch.observe(strip, { childList: true });
           }
-          return fn.apply(this, args);
+          const result = fn.apply(this, args);
+          // A strip off the screen may not move at all: then the tick ends when the page is idle.
+          requestIdleCallback(() => performance.mark("footer-tick-idle"));
+          return result;
         }, ms, ...rest);
       };
     })();`,
@@ -309,7 +312,8 @@ async function interactions(browser: Browser, reset: () => Promise<unknown>) {
 
 /**
  * The main thread's work of the App's 5-second footer tick: the time of the tasks from the
- * timer's run to the frame that shows the rotated strip (marked in the page), and beside it the
+ * timer's run to the frame that shows the rotated strip, or to the page's next idle moment when
+ * the strip does not move (both marked in the page), and beside it the
  * longest task of any kind in the same 5.6-second window (garbage collection included).
  */
 async function footerTick(page: Page): Promise<{ work: number | null; longest: number }> {
@@ -350,9 +354,11 @@ async function footerTick(page: Page): Promise<{ work: number | null; longest: n
   );
   const longest = tasks.length ? Math.max(...tasks.map((e) => e.dur! / 1000)) : 0;
   const start = tick?.ts;
-  const end = events.find(
-    (e) => e.name === "footer-tick-painted" && e.ts > (start ?? Infinity),
-  )?.ts;
+  // The later of the frame that shows the moved strip and the first idle moment after the tick.
+  const ends = ["footer-tick-painted", "footer-tick-idle"]
+    .map((name) => events.find((e) => e.name === name && e.ts > (start ?? Infinity))?.ts)
+    .filter((ts): ts is number => ts !== undefined);
+  const end = ends.length ? Math.max(...ends) : undefined;
   if (start === undefined || end === undefined) return { work: null, longest };
   // Each task's share that lies between the two marks.
   const work = tasks.reduce((sum, e) => {

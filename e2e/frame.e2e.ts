@@ -71,6 +71,30 @@ test.describe("the app frame", () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe(href);
   });
 
+  test("the strip moves by one logo every five seconds, and catches up after being off the screen", async ({
+    page,
+  }) => {
+    test.setTimeout(45_000);
+    const { strip } = await footerOfHome(page);
+    const names = () =>
+      strip.getByRole("img").evaluateAll((imgs) => imgs.map((img) => img.getAttribute("alt")));
+    const before = await names();
+    expect(before.length).toBeGreaterThan(2);
+    const once = [...before.slice(1), before[0]];
+    await expect.poll(names, { timeout: 7000 }).toEqual(once);
+    // Off the screen for two turns: back on it, the strip shows where the App's order is now.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.waitForTimeout(10_500);
+    await strip.scrollIntoViewIfNeeded();
+    // At least three turns by now, and the order one of the App's rotations.
+    const turns = (now: (string | null)[]) =>
+      (before.length - now.indexOf(before[0]!)) % before.length;
+    await expect.poll(async () => turns(await names())).toBeGreaterThanOrEqual(3);
+    const now = await names();
+    const k = turns(now);
+    expect(now).toEqual([...before.slice(k), ...before.slice(0, k)]);
+  });
+
   test("a mouse drag scrolls the provider strip and opens no provider", async ({ page }) => {
     const { strip } = await footerOfHome(page);
     const first = strip.getByRole("link").first();

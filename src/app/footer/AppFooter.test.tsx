@@ -5,6 +5,7 @@ import type { Provider } from "../../games/catalogue";
 import { P } from "../../i18n/paragraphs";
 import { AppFooter, PROVIDER_CLICK_DELAY_MS } from "./AppFooter";
 import { DRAG_THRESHOLD_PX } from "./useDragScroll";
+import { footerRotation } from "./footerRotation";
 
 const providers: Provider[] = [
   { id: 1, name: "Jelly #1", logo: "/logos/jelly.svg" },
@@ -80,6 +81,50 @@ describe("the provider strip", () => {
     expect(within(strip()).queryAllByRole("listitem")).toEqual([]);
     expect(screen.getByRole("link", { name: "KYC Policy" })).toBeInTheDocument();
     expect(screen.getByText(P.footerCopyright)).toBeInTheDocument();
+  });
+});
+
+describe("the App's rotation", () => {
+  // One observer at a time: the footer's. `seen` moves it on or off the screen.
+  let report: ((entries: { isIntersecting: boolean }[]) => void) | null = null;
+  const seen = (isIntersecting: boolean) => act(() => report?.([{ isIntersecting }]));
+  const names = () =>
+    within(strip())
+      .getAllByRole("img")
+      .map((img) => img.getAttribute("alt"));
+
+  beforeEach(() => {
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {
+          report = null;
+        }
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    act(() => footerRotation.set(null));
+  });
+
+  it("moves the strip on the screen, stands still off it and catches up when it comes back", () => {
+    showFooter();
+    const [a, b, c] = providers;
+    seen(true);
+    act(() => footerRotation.set([b!, c!, a!]));
+    expect(names()).toEqual(["NetEnt", "Relax & Spin", "Jelly #1"]);
+
+    seen(false);
+    act(() => footerRotation.set([c!, a!, b!]));
+    expect(names()).toEqual(["NetEnt", "Relax & Spin", "Jelly #1"]);
+
+    seen(true);
+    expect(names()).toEqual(["Relax & Spin", "Jelly #1", "NetEnt"]);
   });
 });
 

@@ -1,4 +1,12 @@
-import { memo, useEffect, useRef, useSyncExternalStore, type MouseEvent } from "react";
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type MouseEvent,
+  type RefObject,
+} from "react";
 import { useT } from "../../i18n/useT";
 import { Link, useNavigate } from "react-router";
 import { config } from "../../config";
@@ -47,11 +55,40 @@ export interface AppFooterProps {
   data: Pick<AppState, "provsFooter">;
 }
 
+/** Near enough to the screen to be seen soon. */
+const SEEN_MARGIN = "200px";
+
+const followNothing = () => () => {};
+
+/**
+ * Whether the element is on the screen or near it; where the browser cannot tell (no
+ * IntersectionObserver), always.
+ */
+function useNearScreen(ref: RefObject<Element | null>): boolean {
+  const [near, setNear] = useState(true);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(
+      (entries) => setNear(entries[entries.length - 1]!.isIntersecting),
+      { rootMargin: SEEN_MARGIN },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return near;
+}
+
 function AppFooterView({ data }: AppFooterProps) {
   const { t } = useT();
-  // The App's latest order, which its rotation moves without drawing the page again.
+  const footer = useRef<HTMLElement>(null);
+  // The App's latest order, which its rotation moves without drawing the page again. Off the
+  // screen the strip stands still (each move would cost the page a frame for nothing to see)
+  // and takes the latest order as it comes near.
+  const near = useNearScreen(footer);
   const providers =
-    useSyncExternalStore(footerRotation.subscribe, footerRotation.get) ?? data.provsFooter;
+    useSyncExternalStore(near ? footerRotation.subscribe : followNothing, footerRotation.get) ??
+    data.provsFooter;
   const navigate = useNavigate();
   const strip = useDragScroll<HTMLUListElement>();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -67,7 +104,7 @@ function AppFooterView({ data }: AppFooterProps) {
   };
 
   return (
-    <footer className="app-footer">
+    <footer className="app-footer" ref={footer}>
       <ul className="footer-providers" ref={strip} aria-label={t("Providers")}>
         {providers.map((provider) => (
           <li key={provider.id}>
