@@ -26,10 +26,48 @@ function tagManager(id: string): Plugin {
   };
 }
 
+/**
+ * The App's bundle is imported by the small entry once that has started the first requests; the
+ * page head fetches it from the start, beside the entry, and links its style sheets as before
+ * (the first screen must not be drawn without them).
+ */
+function preloadApp(): Plugin {
+  return {
+    name: "korvo-preload-app",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle }) {
+        const app = Object.values(bundle ?? {}).find(
+          (chunk) => chunk.type === "chunk" && chunk.facadeModuleId?.endsWith("/src/main.tsx"),
+        );
+        if (!app || app.type !== "chunk") return [];
+        const styles = [...(app.viteMetadata?.importedCss ?? [])];
+        return [
+          ...styles.map((file) => ({
+            tag: "link",
+            injectTo: "head" as const,
+            attrs: { rel: "stylesheet", crossorigin: true, href: `/${file}` },
+          })),
+          {
+            tag: "link",
+            injectTo: "head" as const,
+            attrs: {
+              rel: "modulepreload",
+              crossorigin: true,
+              href: `/${app.fileName}`,
+              fetchpriority: "low",
+            },
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), tagManager(env.VITE_TAG_MANAGER_ID ?? "")],
+    plugins: [react(), tagManager(env.VITE_TAG_MANAGER_ID ?? ""), preloadApp()],
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173, strictPort: true },
     // Pictures stay files: inlined into the scripts they would weigh on the start page's budget

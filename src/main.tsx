@@ -1,5 +1,3 @@
-// First, so that the first screen's requests leave before the rest of the bundle is evaluated.
-import "./early";
 import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { Provider } from "jotai";

@@ -1,3 +1,0 @@
-import { startEarlyRequests } from "./app/api/earlyRequests";
-
-startEarlyRequests();
