@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "../i18n/useT";
 import type { Tag } from "../app/api/records";
 import { categoryIcon } from "../app/icons";
@@ -105,16 +105,18 @@ export const GamesFilterBar = memo(function GamesFilterBar({
   const { t } = useT();
   const bar = useRef<HTMLDivElement>(null);
   const [entering, setEntering] = useState(false);
+  // A tap shows its pressed tab at once; the category's sub-categories follow with the grid.
+  const shownCategory = useDeferredValue(filterValue);
 
   const subItems = useMemo<SliderItem[]>(
     () => [
       { tag: "all", label: t("All Games") },
-      ...subCategoriesOf(filterValue, tags).map((entry) => ({
+      ...subCategoriesOf(shownCategory, tags).map((entry) => ({
         tag: entry.tag,
         label: t(entry.displayName || entry.tag),
       })),
     ],
-    [filterValue, tags, t],
+    [shownCategory, tags, t],
   );
 
   // Read in the next frame rather than while the change is committed (see SubCategorySlider).
@@ -128,8 +130,8 @@ export const GamesFilterBar = memo(function GamesFilterBar({
     return () => cancelAnimationFrame(frame);
   }, [scrollTop, width]);
 
-  const showSub = filterValue !== "all" && filterValue !== "Other games";
-  const current = gameCategories.find((c) => c.tag === filterValue);
+  const showSub = shownCategory !== "all" && shownCategory !== "Other games";
+  const current = gameCategories.find((c) => c.tag === shownCategory);
 
   return (
     <div ref={bar} className={entering ? "games-filter-bar is-entering" : "games-filter-bar"}>
@@ -157,7 +159,7 @@ export const GamesFilterBar = memo(function GamesFilterBar({
           items={subItems}
           current={subFilterValue}
           withArrows={width >= ARROWS_MIN_WIDTH}
-          label={t(current?.displayName ?? filterValue)}
+          label={t(current?.displayName ?? shownCategory)}
           onChoose={(tag) => {
             setSubFilterValue(tag);
             setSearch("");
