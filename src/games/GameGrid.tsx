@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { useT } from "../i18n/useT";
 import type { Amount } from "../app/api/wire";
 import { Spinner } from "../app/ui/Spinner";
@@ -29,8 +29,12 @@ export interface GameGridProps {
   label?: string;
 }
 
-/** The grid of every page that lists games: a first batch, then 24 more at a time. */
-export function GameGrid({
+/**
+ * The grid of every page that lists games: a first batch, then 24 more at a time. Memoised: a
+ * letter typed in the search above draws the field again, not the grid, until the found games
+ * change.
+ */
+export const GameGrid = memo(function GameGrid({
   games,
   loading,
   firstBatch = 8,
@@ -114,4 +118,4 @@ export function GameGrid({
       ) : null}
     </div>
   );
-}
+});
