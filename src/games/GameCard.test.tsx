@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { setFault } from "../../dev-backend/control";
@@ -12,6 +12,7 @@ import { server } from "../test/server";
 import type { Id } from "../app/api/wire";
 import { withFavourite, type Game } from "./catalogue";
 import { GameCard } from "./GameCard";
+import { BLUR_IN_AFTER_MS } from "./GamePicture";
 import { JackpotGameCard } from "./JackpotGameCard";
 
 const TOKEN = DEMO_PLAYER.token;
@@ -97,6 +98,35 @@ describe("labels and pictures", () => {
     expect(preview).toHaveAttribute("loading", "lazy");
     expect(preview).toHaveAttribute("src", game.banner_url);
     expect(logo).toHaveAttribute("src", providers[1]!.logo);
+  });
+
+  it("blurs in a picture the player waits for, once; one that arrives at once just shows", () => {
+    const quick = makeGame({ id: 77, name: "Quick", banner_url: "/pictures/quick.png" });
+    const late = makeGame({ id: 78, name: "Late", banner_url: "/pictures/late.png" });
+    let now = 1000;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    const show = (g: Game) =>
+      renderPage(<GameCard data={g} token={null} setFav={vi.fn()} providers={providers} />, {
+        path: "/home",
+      });
+    const preview = (name: string) => within(card(name)).getAllByRole("img", { name })[0]!;
+
+    show(quick);
+    now += BLUR_IN_AFTER_MS - 1;
+    fireEvent.load(preview("Quick"));
+    expect(preview("Quick")).toHaveClass("is-loaded", "is-instant");
+
+    const first = show(late);
+    expect(preview("Late")).not.toHaveClass("is-loaded");
+    now += BLUR_IN_AFTER_MS;
+    fireEvent.load(preview("Late"));
+    expect(preview("Late")).toHaveClass("is-loaded");
+    expect(preview("Late")).not.toHaveClass("is-instant");
+    first.unmount();
+
+    // Drawn again, a picture loaded before shows before its load event, without a blur-in.
+    show(late);
+    expect(preview("Late")).toHaveClass("is-loaded");
   });
 
   it("labels a jackpot card with every group's last word and shows the jackpot", () => {

@@ -1,10 +1,17 @@
-import type { ReactNode, SyntheticEvent } from "react";
+import { useState, type ReactNode, type SyntheticEvent } from "react";
 import { useT } from "../i18n/useT";
 import type { Game } from "./catalogue";
 import "./GamePicture.css";
 
-const markLoaded = (event: SyntheticEvent<HTMLImageElement>) =>
-  event.currentTarget.classList.add("is-loaded");
+/** A picture that arrives within this time of its card shows at once; a later one blurs in. */
+export const BLUR_IN_AFTER_MS = 150;
+
+// Pictures that have loaded once. A card drawn again for one of them (a search narrowed, a
+// category changed back) shows it at once: the blur-in runs on the page's main thread for
+// every frame of it, so it is kept for the pictures the player actually waits for.
+const loadedOnce = new Set<string>();
+
+const LOADED = "game-picture-image is-loaded";
 
 export function NotAvailableIcon() {
   return (
@@ -32,10 +39,17 @@ export interface GamePictureProps {
 /** A card's picture of a game: blurred until loaded, banded "not available" where forbidden. */
 export function GamePicture({ game, className, children }: GamePictureProps) {
   const { t } = useT();
+  const [shownAt] = useState(() => performance.now());
+  const markLoaded = (event: SyntheticEvent<HTMLImageElement>) => {
+    loadedOnce.add(game.banner_url);
+    const image = event.currentTarget;
+    if (performance.now() - shownAt < BLUR_IN_AFTER_MS) image.classList.add("is-instant");
+    image.classList.add("is-loaded");
+  };
   return (
     <div className={`game-picture ${className}`}>
       <img
-        className="game-picture-image"
+        className={loadedOnce.has(game.banner_url) ? LOADED : "game-picture-image"}
         src={game.banner_url}
         alt={game.name ?? ""}
         loading="lazy"
