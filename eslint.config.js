@@ -7,6 +7,45 @@ import globals from "globals";
 
 const subsystems = ["games", "wallet", "account", "promotions", "chat"];
 
+// Imports go one way: a subsystem imports the frame and itself, never another subsystem (a piece
+// shown in another's screen goes through src/app/slots.tsx); the shared layer (app/ui, app/api)
+// imports nothing of the frame around it. Type imports count too.
+const importZones = [
+  ...subsystems.map((target) => ({
+    target: `./src/${target}`,
+    from: subsystems.filter((s) => s !== target).map((s) => `./src/${s}`),
+    message: "A subsystem reaches another only through src/app/slots.tsx and src/app/atoms.ts.",
+  })),
+  {
+    target: "./src/app/ui",
+    from: ["./src/app", ...subsystems.map((s) => `./src/${s}`)],
+    except: ["./ui", "./api"],
+    message: "The shared UI pieces import nothing of the frame or the subsystems.",
+  },
+  {
+    target: "./src/app/api",
+    from: ["./src/app", ...subsystems.map((s) => `./src/${s}`)],
+    except: ["./api"],
+    message: "The HTTP client and records import nothing of the frame or the subsystems.",
+  },
+  {
+    target: "./src",
+    from: "./dev-backend",
+    message: "The client never imports the local back end.",
+  },
+];
+
+// The root component and its route outlet are reached from the entry only; everything else
+// depends on the App's types in src/app/appState.ts.
+const rootOnlyImports = {
+  patterns: [
+    {
+      regex: "(^|/)(App|AppRoutes)(\\.tsx)?$",
+      message: "Import the App's types from src/app/appState.ts; only the entry mounts the App.",
+    },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "test-results", "playwright-report", "bench/.tmp"] },
   js.configs.recommended,
@@ -34,24 +73,8 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
       "import-x/no-cycle": "error",
-      "import-x/no-restricted-paths": [
-        "error",
-        {
-          zones: [
-            // Subsystems talk to each other only through the few shared pieces.
-            ...subsystems.map((target) => ({
-              target: `./src/${target}`,
-              from: subsystems.filter((s) => s !== target).map((s) => `./src/${s}`),
-              except: target === "promotions" ? ["./GameCard.tsx", "./useCopyText.ts"] : [],
-            })),
-            {
-              target: "./src",
-              from: "./dev-backend",
-              message: "The client never imports the local back end.",
-            },
-          ],
-        },
-      ],
+      "import-x/no-restricted-paths": ["error", { zones: importZones }],
+      "@typescript-eslint/no-restricted-imports": ["error", rootOnlyImports],
       "no-restricted-syntax": [
         "error",
         {
@@ -81,6 +104,18 @@ export default tseslint.config(
       "@typescript-eslint/no-non-null-assertion": "off",
       "@typescript-eslint/unbound-method": "off",
     },
+  },
+  {
+    // The entry mounts the App, the App its route outlet; their own tests and the whole-App
+    // test harness reach them too.
+    files: [
+      "src/main.tsx",
+      "src/app/App.tsx",
+      "src/app/App.test.tsx",
+      "src/app/AppRoutes.test.tsx",
+      "src/test/renderApp.tsx",
+    ],
+    rules: { "@typescript-eslint/no-restricted-imports": "off" },
   },
   { files: ["*.js"], ...tseslint.configs.disableTypeChecked },
 );

@@ -7,7 +7,7 @@ import { DEMO_PLAYER } from "../../dev-backend/seed";
 import { getDb } from "../../dev-backend/db";
 import { page } from "./api/http";
 import { App, appEffects, BALANCE_POLL_MS, VERSION_CHECK_MS } from "./App";
-import { readStored } from "./storage";
+import { readStored } from "./api/storage";
 import * as platform from "./platform";
 
 const paths = (seen: { path: string }[]) => seen.map((r) => r.path);

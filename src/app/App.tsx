@@ -21,23 +21,9 @@ import {
   lastDays,
 } from "./api/endpoints";
 import { getVersionFile, isApiError } from "./api/http";
-import {
-  readBanners,
-  type BalanceEntry,
-  type Banners,
-  type Bonus,
-  type Currency,
-  type GameHistoryEntry,
-  type LeaderBoardWin,
-  type LoginSession,
-  type PaymentSystem,
-  type Tag,
-  type TopGame,
-  type Tournament,
-  type Transaction,
-  type UserData,
-} from "./api/records";
-import { asObject, asText, sameId, toAmount, unixSeconds, type Amount, type Id } from "./api/wire";
+import { readBanners, type UserData } from "./api/records";
+import { asObject, asText, sameId, toAmount, unixSeconds } from "./api/wire";
+import { initialAppState, type AppHandle, type AppState, type SetFav } from "./appState";
 import {
   favouritesOf,
   fetchPublicCatalogue,
@@ -48,18 +34,16 @@ import {
   withFavourite,
   CATALOGUE_RECEIVED,
   type Catalogue,
-  type Game,
-  type Provider,
 } from "../games/catalogue";
 import { depositFigures, exactGameFigures, periodGameFigures } from "./historyFigures";
 import { isAndroid } from "./platform";
-import { createRealtimeClient, type RealtimeClient } from "./realtime";
-import { readStored, writeStored } from "./storage";
+import { createRealtimeClient } from "./realtime";
+import { readStored, writeStored } from "./api/storage";
 import { AppToastContainer, showToast } from "./toast";
 import { t } from "../i18n/i18n";
 import { ErrorBoundary } from "./ui/ErrorBoundary";
-import { LoadingOverlay } from "./ui/LoadingOverlay";
-import { SnackToasts } from "./ui/SnackToasts";
+import { LoadingOverlay } from "./notices/LoadingOverlay";
+import { SnackToasts } from "./notices/SnackToasts";
 import { AppRoutes } from "./AppRoutes";
 import { AppUpdateModal } from "./notices/AppUpdateModal";
 import { LogoutModal } from "./notices/LogoutModal";
@@ -70,6 +54,17 @@ import { MenuSplitPane } from "./menu/MenuSplitPane";
 import { SideMenu } from "./menu/SideMenu";
 import { footerRotation } from "./footer/footerRotation";
 import { LazyAlmostDoneModal, LazyAuthModal, LazyResetPasswordModal } from "./auth/LazyAuthDialogs";
+import { LazyHouseCoinModal, LazyHowToChargeModal } from "../wallet/LazyWalletDialogs";
+import {
+  LazyBountyClaimedModal,
+  LazyGiveawayJoinModals,
+  LazyJoinedToast,
+} from "../promotions/LazyPromotionsDialogs";
+import {
+  LazyLiveChatPanel,
+  LazyLiveChatRulesModal,
+  LazySupportChatWidget,
+} from "../chat/LazyChatWidgets";
 
 export const BALANCE_POLL_MS = 60_000;
 export const VERSION_CHECK_MS = 60_000;
@@ -87,58 +82,6 @@ function measureCatalogue() {
   }
 }
 
-/** The whole state of the App, handed to pages as `data`. */
-export interface AppState {
-  mainIsLoading: boolean;
-  loadingMainData: boolean;
-  loadingRecommended: boolean;
-  loadingBonuses: boolean;
-  banners: Partial<Banners> & Pick<Banners, "desktop" | "mobile">;
-  width: number;
-  defaultGames: Game[];
-  games: Game[];
-  favs: Game[];
-  recommended: Game[];
-  providersList: Provider[];
-  provsFooter: Provider[];
-  userData: UserData;
-  balance: BalanceEntry[];
-  token: string | null;
-  uuid: string;
-  lang: string;
-  color: boolean;
-  listPaymentSystem: PaymentSystem[];
-  currencies: Currency[];
-  countries: string[];
-  tags: Tag[];
-  bonuses: Bonus[];
-  tournaments: Tournament[];
-  jackPotValue: Amount;
-  leaderBoard: LeaderBoardWin[];
-  logins: LoginSession[];
-  transactions: Transaction[];
-  games_history: GameHistoryEntry[];
-  bets: number | string;
-  wins: number | string;
-  bets_count: number | string;
-  wins_count: number | string;
-  deposits: number | string;
-  withdrawals: number | string;
-  deposits_count: number;
-  withdrawal_count: number;
-  topGames: TopGame[];
-  warningCookie: boolean;
-  isNewVersionApp: boolean;
-  pusher: RealtimeClient | "";
-  yourParametr: string | null;
-  changeLan: (code: string) => void;
-  /**
-   * True while a stored token's user request is on its way: the session is neither signed in
-   * nor signed out yet, so pages for players wait instead of sending the visitor away.
-   */
-  sessionPending: boolean;
-}
-
 /** Hooks into the parts of the frame that are not the App's own (toasts, the page reload). */
 export interface AppEffects {
   reload: () => void;
@@ -152,7 +95,7 @@ export const appEffects: AppEffects = {
   },
 };
 
-export class App extends Component<object, AppState> {
+export class App extends Component<object, AppState> implements AppHandle {
   private balancePoll: ReturnType<typeof setInterval> | undefined;
   private versionTimer: ReturnType<typeof setInterval> | undefined;
   private footerTimer: ReturnType<typeof setInterval> | undefined;
@@ -161,52 +104,7 @@ export class App extends Component<object, AppState> {
 
   constructor(props: object) {
     super(props);
-    this.state = {
-      mainIsLoading: true,
-      loadingMainData: false,
-      loadingRecommended: false,
-      loadingBonuses: false,
-      banners: { desktop: [], mobile: [] },
-      width: window.innerWidth,
-      defaultGames: [],
-      games: [],
-      favs: [],
-      recommended: [],
-      providersList: [],
-      provsFooter: [],
-      userData: {},
-      balance: [],
-      token: null,
-      uuid: "",
-      lang: "GB",
-      color: true,
-      listPaymentSystem: [],
-      currencies: [],
-      countries: [],
-      tags: [],
-      bonuses: [],
-      tournaments: [],
-      jackPotValue: 0,
-      leaderBoard: [],
-      logins: [],
-      transactions: [],
-      games_history: [],
-      bets: 0,
-      wins: 0,
-      bets_count: 0,
-      wins_count: 0,
-      deposits: 0,
-      withdrawals: 0,
-      deposits_count: 0,
-      withdrawal_count: 0,
-      topGames: [],
-      warningCookie: false,
-      isNewVersionApp: false,
-      pusher: "",
-      yourParametr: "",
-      changeLan: this.changeGlobalLan,
-      sessionPending: readStored("token") !== null,
-    };
+    this.state = initialAppState(this.changeGlobalLan);
   }
 
   // --- short methods -------------------------------------------------------------------
@@ -497,7 +395,7 @@ export class App extends Component<object, AppState> {
     });
   };
 
-  setFav = (id: Id, flag: number) =>
+  setFav: SetFav = (id, flag) =>
     this.setState((state) => withFavourite(state.defaultGames, state.games, id, flag));
 
   // --- life cycle --------------------------------------------------------------------------
@@ -607,8 +505,26 @@ export class App extends Component<object, AppState> {
           />
         </ErrorBoundary>
         {/* 2 LiveChatPanel */}
+        <ErrorBoundary>
+          <LazyLiveChatPanel
+            token={state.token}
+            color={state.color}
+            width={state.width}
+            user_id={state.userData.user_id}
+            pusher={state.pusher}
+            getPusher={this.getPusher}
+          />
+        </ErrorBoundary>
         {/* 3 SupportChatWidget */}
+        <ErrorBoundary>
+          <LazySupportChatWidget name={state.userData.first_name} token={state.token} />
+        </ErrorBoundary>
         {/* 4 LiveChatRulesModal (signed in only) */}
+        {state.token !== null && (
+          <ErrorBoundary>
+            <LazyLiveChatRulesModal />
+          </ErrorBoundary>
+        )}
         {/* 5 AuthModal */}
         <ErrorBoundary>
           <LazyAuthModal
@@ -620,7 +536,13 @@ export class App extends Component<object, AppState> {
           />
         </ErrorBoundary>
         {/* 6 GiveawayJoinModals */}
+        <ErrorBoundary>
+          <LazyGiveawayJoinModals data={state} token={state.token} />
+        </ErrorBoundary>
         {/* 7 JoinedToast */}
+        <ErrorBoundary>
+          <LazyJoinedToast />
+        </ErrorBoundary>
         {/* 8 AlmostDoneModal */}
         <ErrorBoundary>
           <LazyAlmostDoneModal data={state} />
@@ -639,6 +561,15 @@ export class App extends Component<object, AppState> {
         </ErrorBoundary>
         {/* 12 the level-progress component (only while the user record has one) */}
         {/* 13 HowToChargeModal */}
+        <ErrorBoundary>
+          <LazyHowToChargeModal
+            token={state.token}
+            currency={state.userData.currency_id}
+            balance={state.balance}
+            updateUser={this.getInfo}
+            width={state.width}
+          />
+        </ErrorBoundary>
         {/* 14 RulesConsentModal */}
         <ErrorBoundary>
           <RulesConsentModal open={state.warningCookie} onOpenChange={this.fromDocs} />
@@ -648,8 +579,14 @@ export class App extends Component<object, AppState> {
           <RestrictedRegionModal />
         </ErrorBoundary>
         {/* 16 HouseCoinModal */}
+        <ErrorBoundary>
+          <LazyHouseCoinModal width={state.width} />
+        </ErrorBoundary>
         {/* 17 the component without inputs */}
         {/* 18 BountyClaimedModal */}
+        <ErrorBoundary>
+          <LazyBountyClaimedModal />
+        </ErrorBoundary>
         {/* 19 LogoutModal */}
         <ErrorBoundary>
           <LogoutModal token={state.token} />

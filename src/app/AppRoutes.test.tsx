@@ -4,7 +4,8 @@ import { setFault } from "../../dev-backend/control";
 import { DEMO_PLAYER } from "../../dev-backend/seed";
 import { renderApp } from "../test/renderApp";
 import { page } from "./api/http";
-import { App, type AppState } from "./App";
+import type { AppState } from "./appState";
+import { appHandleWith } from "../test/appHandle";
 import { AppRoutes, knownSignedOut } from "./AppRoutes";
 
 let where: Location | undefined;
@@ -14,11 +15,7 @@ function LocationProbe() {
 }
 
 /** An App that is built but not mounted: its state and methods, as the routes read them. */
-function appWith(state: Partial<AppState> = {}) {
-  const app = new App({});
-  app.state = { ...app.state, ...state };
-  return app;
-}
+const appWith = (state: Partial<AppState> = {}) => appHandleWith(state);
 
 function showRoutes(path: string, app = appWith({ token: "a-token" })) {
   where = undefined;

@@ -9,12 +9,19 @@ import {
   type ReactNode,
 } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router";
-import { HomePage } from "../games/HomePage";
-import type { App, AppState } from "./App";
+import { HomePage } from "../games/lobby/HomePage";
+import type { AppHandle, AppState } from "./appState";
 import { PromoLinkRoute } from "./auth/PromoLinkRoute";
 import { RestoreLinkRoute } from "./auth/RestoreLinkRoute";
 import { pageProps, type PagePropsOf } from "./pages/pageProps";
-import { homeRedirects, paths, routerPath, routeTable, type PageName } from "./paths";
+import {
+  homeRedirects,
+  paths,
+  routerPath,
+  routeTable,
+  type PageName,
+  type RouteEntry,
+} from "./paths";
 import { ErrorBoundary } from "./ui/ErrorBoundary";
 import { Spinner } from "./ui/Spinner";
 
@@ -37,35 +44,28 @@ const pages: Pages = {
   BonusesPage: later("BonusesPage"),
   BonusPage: later("BonusPage"),
   ProvidersPage: lazy(() =>
-    import("../games/ProvidersPage").then((m) => ({ default: m.ProvidersPage })),
+    import("../games/lobby/ProvidersPage").then((m) => ({ default: m.ProvidersPage })),
   ),
   ProviderGamesPage: lazy(() =>
-    import("../games/ProviderGamesPage").then((m) => ({ default: m.ProviderGamesPage })),
+    import("../games/lobby/ProviderGamesPage").then((m) => ({ default: m.ProviderGamesPage })),
   ),
   LevelsPage: later("LevelsPage"),
   GiveawaysRoutePage: later("GiveawaysRoutePage"),
   HomePage,
-  GamePage: lazy(() => import("../games/GamePage").then((m) => ({ default: m.GamePage }))),
-  GamesPage: lazy(() => import("../games/GamesPage").then((m) => ({ default: m.GamesPage }))),
+  GamePage: lazy(() => import("../games/gamePage/GamePage").then((m) => ({ default: m.GamePage }))),
+  GamesPage: lazy(() => import("../games/lobby/GamesPage").then((m) => ({ default: m.GamesPage }))),
   BalancePage: later("BalancePage"),
   AffiliatePage: later("AffiliatePage"),
   AccountPage: later("AccountPage"),
   DocumentsPage: lazy(() =>
-    import("../games/DocumentsPage").then((m) => ({ default: m.DocumentsPage })),
+    import("../games/info/DocumentsPage").then((m) => ({ default: m.DocumentsPage })),
   ),
-  FaqPage: lazy(() => import("../games/FaqPage").then((m) => ({ default: m.FaqPage }))),
+  FaqPage: lazy(() => import("../games/info/FaqPage").then((m) => ({ default: m.FaqPage }))),
   IosAppSetupPage: lazy(() =>
-    import("../games/IosAppSetupPage").then((m) => ({ default: m.IosAppSetupPage })),
+    import("../games/info/IosAppSetupPage").then((m) => ({ default: m.IosAppSetupPage })),
   ),
-  CrashPage: lazy(() => import("../games/CrashPage").then((m) => ({ default: m.CrashPage }))),
+  CrashPage: lazy(() => import("../games/info/CrashPage").then((m) => ({ default: m.CrashPage }))),
 };
-
-/** Pages that only a signed-in player sees. */
-const playerPages: ReadonlySet<PageName> = new Set<PageName>([
-  "BalancePage",
-  "StatisticsPage",
-  "AccountPage",
-]);
 
 /**
  * Whether the visitor is known to be signed out: no token, and no stored token whose user
@@ -86,24 +86,24 @@ function PlayerOnly({ data, children }: { data: AppState; children: ReactNode })
   return children;
 }
 
-function pageElement(name: PageName, app: App): ReactNode {
-  const Page = pages[name] as ComponentType<object>;
-  const page = <Page {...pageProps[name](app)} />;
-  return playerPages.has(name) ? <PlayerOnly data={app.state}>{page}</PlayerOnly> : page;
+function pageElement(entry: RouteEntry, app: AppHandle): ReactNode {
+  const Page = pages[entry.page] as ComponentType<object>;
+  const page = <Page {...pageProps[entry.page](app)} />;
+  return entry.player ? <PlayerOnly data={app.state}>{page}</PlayerOnly> : page;
 }
 
 // The App and the state of its latest render. The state is part of the value, so the shown page
 // draws again on every change of it while the route table is matched only on a new address.
-const AppContext = createContext<{ app: App; state: AppState } | null>(null);
+const AppContext = createContext<{ app: AppHandle; state: AppState } | null>(null);
 
-function PageSlot({ name }: { name: PageName }) {
+function PageSlot({ entry }: { entry: RouteEntry }) {
   const current = useContext(AppContext);
-  return current ? pageElement(name, current.app) : null;
+  return current ? pageElement(entry, current.app) : null;
 }
 
 const routeElements = [
   ...routeTable.map((entry) => (
-    <Route key={entry.pattern} path={routerPath(entry)} element={<PageSlot name={entry.page} />} />
+    <Route key={entry.pattern} path={routerPath(entry)} element={<PageSlot entry={entry} />} />
   )),
   ...homeRedirects.map((path) => <Route key={path} path={path} element={<ToHome />} />),
 ];
@@ -121,7 +121,7 @@ const RouteOutlet = memo(function RouteOutlet() {
 
 export interface AppRoutesProps {
   /** The App instance: the routes read its current state and methods at every render. */
-  cusThis: App;
+  cusThis: AppHandle;
 }
 
 /** The route outlet: each path of the address to its page, with the page's share of the App. */

@@ -1,6 +1,10 @@
 import { atom } from "jotai";
+import type { Notification } from "./api/records";
+import type { Amount, Id } from "./api/wire";
 
-// Short-lived state that several screens of the frame share.
+// Short-lived state that several screens share: the frame's own cells, and those that one
+// subsystem writes and another reads. A cell only its own subsystem touches lives in that
+// subsystem's atoms.ts.
 
 export const loadingOverlayAtom = atom(false);
 export const errorSnackOpenAtom = atom(false);
@@ -38,3 +42,45 @@ export const steamLinkRequiredAtom = atom(false);
 export const resetPasswordModalAtom = atom(false);
 export const restoreLinkAtom = atom<{ code: string; user: string }>({ code: "", user: "" });
 export const signupPromoCodeAtom = atom("");
+
+// --- wallet dialogs, opened from the promotions and the header ------------------------------
+
+export const houseCoinModalAtom = atom(false);
+export const howToChargeModalAtom = atom(false);
+
+// --- promotions ---------------------------------------------------------------------------
+
+export interface BountyClaimedState {
+  isOpen: boolean;
+  /** Which bounty was claimed ("weekly" or "monthly"). */
+  type: string;
+  cashout: Amount;
+}
+export const bountyClaimedModalAtom = atom<BountyClaimedState>({
+  isOpen: false,
+  type: "",
+  cashout: 0,
+});
+export const cashbackClaimedAtom = atom<{ isOpen: boolean; cashback: Amount }>({
+  isOpen: false,
+  cashback: 0,
+});
+export const levelBenefitsModalAtom = atom(false);
+export const playerInfoModalAtom = atom(false);
+
+/** The giveaway join flow's open step (0 none) and its parameter. */
+export const giveawayJoinStepAtom = atom<{ open: number; param: string }>({ open: 0, param: "" });
+export const joinedToastAtom = atom<{ open: boolean; data: unknown }>({ open: false, data: null });
+
+// --- live chat ----------------------------------------------------------------------------
+
+/** Messages of other players that arrived and were not yet seen. */
+export const liveChatUnreadCountAtom = atom(0);
+
+/** Newest first. */
+export const notificationsAtom = atom<Notification[]>([]);
+
+/** The message to scroll to and flash; the empty text for none. */
+export const liveChatFocusMessageAtom = atom<Id>("");
+
+export const liveChatRulesModalAtom = atom(false);

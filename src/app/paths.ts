@@ -84,6 +84,8 @@ export interface RouteEntry {
   /** Exact routes match their pattern only; the others also every longer path below it. */
   exact: boolean;
   page: PageName;
+  /** Only a signed-in player sees the page; a visitor known to be signed out goes home. */
+  player: boolean;
 }
 
 /**
@@ -91,31 +93,31 @@ export interface RouteEntry {
  * lead to `/home`.
  */
 export const routeTable: readonly RouteEntry[] = [
-  { pattern: paths.history, exact: true, page: "HistoryPage" },
-  { pattern: paths.statistics, exact: true, page: "StatisticsPage" },
-  { pattern: paths.tournaments, exact: true, page: "TournamentsPage" },
-  { pattern: paths.promo, exact: true, page: "PromoLinkRoute" },
-  { pattern: paths.confirm, exact: true, page: "RestoreLinkRoute" },
-  { pattern: paths.bonuses, exact: true, page: "BonusesPage" },
-  { pattern: "/bonuses/:name", exact: true, page: "BonusPage" },
-  { pattern: paths.providers, exact: true, page: "ProvidersPage" },
-  { pattern: "/providers/:name", exact: true, page: "ProviderGamesPage" },
-  { pattern: paths.levels, exact: true, page: "LevelsPage" },
-  { pattern: paths.giveaways, exact: false, page: "GiveawaysRoutePage" },
-  { pattern: paths.home, exact: true, page: "HomePage" },
-  { pattern: paths.login, exact: true, page: "HomePage" },
-  { pattern: paths.register, exact: true, page: "HomePage" },
-  { pattern: paths.forget, exact: true, page: "HomePage" },
-  { pattern: "/game/:id", exact: true, page: "GamePage" },
-  { pattern: paths.games, exact: true, page: "GamesPage" },
-  { pattern: "/games/:page", exact: true, page: "GamesPage" },
-  { pattern: paths.balance, exact: true, page: "BalancePage" },
-  { pattern: paths.affiliate, exact: true, page: "AffiliatePage" },
-  { pattern: paths.account, exact: true, page: "AccountPage" },
-  { pattern: "/documents/:page", exact: true, page: "DocumentsPage" },
-  { pattern: paths.faq, exact: true, page: "FaqPage" },
-  { pattern: paths.iosAppSetup, exact: true, page: "IosAppSetupPage" },
-  { pattern: paths.crash, exact: true, page: "CrashPage" },
+  { pattern: paths.history, exact: true, page: "HistoryPage", player: false },
+  { pattern: paths.statistics, exact: true, page: "StatisticsPage", player: true },
+  { pattern: paths.tournaments, exact: true, page: "TournamentsPage", player: false },
+  { pattern: paths.promo, exact: true, page: "PromoLinkRoute", player: false },
+  { pattern: paths.confirm, exact: true, page: "RestoreLinkRoute", player: false },
+  { pattern: paths.bonuses, exact: true, page: "BonusesPage", player: false },
+  { pattern: "/bonuses/:name", exact: true, page: "BonusPage", player: false },
+  { pattern: paths.providers, exact: true, page: "ProvidersPage", player: false },
+  { pattern: "/providers/:name", exact: true, page: "ProviderGamesPage", player: false },
+  { pattern: paths.levels, exact: true, page: "LevelsPage", player: false },
+  { pattern: paths.giveaways, exact: false, page: "GiveawaysRoutePage", player: false },
+  { pattern: paths.home, exact: true, page: "HomePage", player: false },
+  { pattern: paths.login, exact: true, page: "HomePage", player: false },
+  { pattern: paths.register, exact: true, page: "HomePage", player: false },
+  { pattern: paths.forget, exact: true, page: "HomePage", player: false },
+  { pattern: "/game/:id", exact: true, page: "GamePage", player: false },
+  { pattern: paths.games, exact: true, page: "GamesPage", player: false },
+  { pattern: "/games/:page", exact: true, page: "GamesPage", player: false },
+  { pattern: paths.balance, exact: true, page: "BalancePage", player: true },
+  { pattern: paths.affiliate, exact: true, page: "AffiliatePage", player: false },
+  { pattern: paths.account, exact: true, page: "AccountPage", player: true },
+  { pattern: "/documents/:page", exact: true, page: "DocumentsPage", player: false },
+  { pattern: paths.faq, exact: true, page: "FaqPage", player: false },
+  { pattern: paths.iosAppSetup, exact: true, page: "IosAppSetupPage", player: false },
+  { pattern: paths.crash, exact: true, page: "CrashPage", player: false },
 ];
 
 /** The router pattern of an entry: a route that is not exact also takes every path below it. */

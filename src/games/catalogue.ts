@@ -1,66 +1,22 @@
 import { postData } from "../app/api/http";
 import { platformOfWidth } from "../app/api/earlyRequests";
 import { getIpCountry } from "../app/deviceId";
-import { asId, asList, asNumber, asObject, asText, listOf, type Id } from "../app/api/wire";
+import { asObject, listOf, type Id } from "../app/api/wire";
+import { readGame, readProvider, type Game, type Provider } from "../app/api/records";
+
+export {
+  readGame,
+  readProvider,
+  type Game,
+  type Provider,
+  type TagGroup,
+} from "../app/api/records";
 
 // The game catalogue as the back end sends it, and the lists the App derives from it.
-
-export interface TagGroup {
-  cat: string;
-  tag: (string | null)[];
-}
-
-export interface Game {
-  id: Id;
-  name: string;
-  /** The name lower-cased, once per catalogue: a search keystroke only compares texts. */
-  searchName: string;
-  banner_url: string;
-  merchant_id: Id;
-  tags: TagGroup[];
-  hasDemo: string;
-  favorite: number;
-  recommended: number;
-  forbidden: number;
-  cnt_likes: number;
-  islike: number;
-}
-
-export interface Provider {
-  id: Id;
-  name: string;
-  logo: string;
-}
 
 export interface Catalogue {
   games: Game[];
   providers: Provider[];
-}
-
-export function readGame(o: Record<string, unknown>): Game {
-  const name = asText(o.name);
-  return {
-    id: asId(o.id),
-    name,
-    searchName: name.toLowerCase(),
-    banner_url: asText(o.banner_url),
-    merchant_id: asId(o.merchant_id),
-    tags: listOf(o.tags, (group) => ({
-      cat: asText(group.cat),
-      tag: asList(group.tag).map((word) => (typeof word === "string" ? word : null)),
-    })),
-    // Only the text "1" means a demo; the number 1 does not.
-    hasDemo: typeof o.hasDemo === "string" ? o.hasDemo : "",
-    favorite: asNumber(o.favorite),
-    recommended: asNumber(o.recommended),
-    forbidden: o.forbidden ? 1 : 0,
-    cnt_likes: asNumber(o.cnt_likes),
-    islike: asNumber(o.islike),
-  };
-}
-
-export function readProvider(o: Record<string, unknown>): Provider {
-  return { id: asId(o.id), name: asText(o.name), logo: asText(o.logo) };
 }
 
 /** The catalogue of a payload; null when the answer has no `listGames`. */

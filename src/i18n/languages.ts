@@ -6,3 +6,12 @@ export type LanguageCode = (typeof languageCodes)[number];
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === "string" && (languageCodes as readonly string[]).includes(value);
 }
+
+/** Languages whose texts differ from the English keys. */
+export type TranslatedLanguage = Exclude<LanguageCode, "GB">;
+
+/**
+ * Texts the client shows beyond the fixed translation table (accessible names, messages of its
+ * own), each with its text in every language but English, whose text is the key itself.
+ */
+export type SupplementaryTexts = Record<string, Record<TranslatedLanguage, string>>;

@@ -6,7 +6,7 @@ import { server } from "./server";
 import { store } from "../app/store";
 import { App, appEffects } from "../app/App";
 import { page } from "../app/api/http";
-import { writeStored } from "../app/storage";
+import { writeStored } from "../app/api/storage";
 
 export interface SeenRequest {
   path: string;

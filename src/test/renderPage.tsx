@@ -3,12 +3,6 @@ import { render, screen } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router";
-import { App, type AppState } from "../app/App";
-
-/** The App's state as it starts, with the given changes. */
-export function appStateWith(changes: Partial<AppState> = {}): AppState {
-  return { ...new App({}).state, ...changes };
-}
 
 export interface PageSetup {
   /** The address the page starts at. */

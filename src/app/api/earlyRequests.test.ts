@@ -3,7 +3,7 @@ import { setFault } from "../../../dev-backend/control";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { earlyCalls, startEarlyRequests, takeEarlyResponse } from "./earlyRequests";
 import { ApiError, postData, postRaw } from "./http";
-import { writeStored } from "../storage";
+import { writeStored } from "./storage";
 
 /** Records the path and body of every request the handlers see. */
 function spyOnRequests() {

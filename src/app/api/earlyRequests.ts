@@ -1,5 +1,5 @@
 import { config } from "../../config";
-import { readStored } from "../storage";
+import { readStored } from "./storage";
 
 // The first screen's public requests leave while the main bundle is still downloading: a tiny
 // entry of its own starts them, and the back-end client takes each answer once instead of

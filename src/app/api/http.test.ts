@@ -10,7 +10,7 @@ import {
   postRaw,
   resetErrorInterceptor,
 } from "./http";
-import { readStored, writeStored } from "../storage";
+import { readStored, writeStored } from "./storage";
 
 /** Records the Authorization header of every request the handlers see. */
 function spyOnAuthorization() {

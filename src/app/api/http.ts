@@ -1,5 +1,5 @@
 import { config } from "../../config";
-import { removeStored } from "../storage";
+import { removeStored } from "./storage";
 import { API_ROOT, JSON_HEADERS, takeEarlyResponse } from "./earlyRequests";
 import { errorText } from "./errorText";
 

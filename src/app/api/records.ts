@@ -448,3 +448,88 @@ export function backendPicture(apiBaseUrl: string, path: string): string {
   if (/^https?:\/\//i.test(path)) return path;
   return `${apiBaseUrl}/${path.replace(/^\/+/, "")}`;
 }
+
+// The game catalogue's records: the lobby, the frame and the promotions show games.
+
+export interface TagGroup {
+  cat: string;
+  tag: (string | null)[];
+}
+
+export interface Game {
+  id: Id;
+  name: string;
+  /** The name lower-cased, once per catalogue: a search keystroke only compares texts. */
+  searchName: string;
+  banner_url: string;
+  merchant_id: Id;
+  tags: TagGroup[];
+  hasDemo: string;
+  favorite: number;
+  recommended: number;
+  forbidden: number;
+  cnt_likes: number;
+  islike: number;
+}
+
+export interface Provider {
+  id: Id;
+  name: string;
+  logo: string;
+}
+
+export function readGame(o: Record<string, unknown>): Game {
+  const name = asText(o.name);
+  return {
+    id: asId(o.id),
+    name,
+    searchName: name.toLowerCase(),
+    banner_url: asText(o.banner_url),
+    merchant_id: asId(o.merchant_id),
+    tags: listOf(o.tags, (group) => ({
+      cat: asText(group.cat),
+      tag: asList(group.tag).map((word) => (typeof word === "string" ? word : null)),
+    })),
+    // Only the text "1" means a demo; the number 1 does not.
+    hasDemo: typeof o.hasDemo === "string" ? o.hasDemo : "",
+    favorite: asNumber(o.favorite),
+    recommended: asNumber(o.recommended),
+    forbidden: o.forbidden ? 1 : 0,
+    cnt_likes: asNumber(o.cnt_likes),
+    islike: asNumber(o.islike),
+  };
+}
+
+export function readProvider(o: Record<string, unknown>): Provider {
+  return { id: asId(o.id), name: asText(o.name), logo: asText(o.logo) };
+}
+
+// The live chat's records: the chat writes them, the header bell counts the notifications.
+
+/** One live-chat message as the history and the channel deliver it (wire names). */
+export interface LiveChatMessage {
+  id: Id;
+  user_id: number;
+  username: string;
+  avatar: string | null;
+  user_level: number;
+  time: string | null;
+  type: string;
+  text: string;
+  reply: Id | null;
+  reply_message: string | null;
+  recipients: string | null;
+  likes: number;
+  player_like: number;
+  first_like: string | null;
+  user_id_like?: number;
+  islike?: number;
+  created_at_like?: string;
+}
+
+/** A message that concerns the player: a mention, a reply or a like of their own message. */
+export interface Notification extends LiveChatMessage {
+  notification_type: "chat";
+  /** 0 unread, 1 read. */
+  isread: number;
+}

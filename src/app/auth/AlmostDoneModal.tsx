@@ -10,7 +10,7 @@ import {
 } from "../atoms";
 import type { UserData } from "../api/records";
 import { page } from "../api/http";
-import { writeStored } from "../storage";
+import { writeStored } from "../api/storage";
 import { CloseButton } from "../ui/CloseButton";
 import { isValidEmail, useFormField } from "../useFormField";
 import { postUpdateProfile } from "./api";

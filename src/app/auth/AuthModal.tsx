@@ -4,7 +4,7 @@ import { useAtom, useSetAtom, useStore } from "jotai";
 import { useLocation, useNavigate } from "react-router";
 import { useT } from "../../i18n/useT";
 import { authModalAtom, signupPromoCodeAtom, socialSignupPendingAtom } from "../atoms";
-import { readStored } from "../storage";
+import { readStored } from "../api/storage";
 import { CloseButton } from "../ui/CloseButton";
 import type { SocialProvider } from "./api";
 import { CLOSED_AUTH, closedWithCallbacks, isGiveawayPath } from "./authState";

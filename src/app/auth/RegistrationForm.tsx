@@ -12,7 +12,7 @@ import {
   type AuthModalState,
 } from "../atoms";
 import { isApiError, page } from "../api/http";
-import { writeStored } from "../storage";
+import { writeStored } from "../api/storage";
 import { useFormField } from "../useFormField";
 import { P } from "../../i18n/paragraphs";
 import { postRegister } from "./api";

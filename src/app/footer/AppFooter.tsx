@@ -12,7 +12,7 @@ import { Link, useNavigate } from "react-router";
 import { config } from "../../config";
 import type { Provider } from "../../games/catalogue";
 import { FOOTER_COMPANIES, FOOTER_COPYRIGHT, FOOTER_LICENCE } from "../../i18n/sharedTexts";
-import type { AppState } from "../App";
+import type { AppState } from "../appState";
 import { paths, type DocumentPage } from "../paths";
 import { SocialLinks } from "./SocialLinks";
 import { useDragScroll } from "./useDragScroll";

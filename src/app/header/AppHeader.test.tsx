@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { notificationsAtom } from "../../chat/atoms";
-import type { Notification } from "../../chat/records";
+import { notificationsAtom } from "../atoms";
+import type { Notification } from "../api/records";
 import { makeBalanceEntry } from "../../test/balance";
 import { currentPath, goTo, renderPage } from "../../test/renderPage";
 import type { User, UserData } from "../api/records";

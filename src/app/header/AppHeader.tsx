@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { Link, useLocation, useNavigate } from "react-router";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import { notificationsAtom } from "../../chat/atoms";
+import { notificationsAtom } from "../atoms";
 import type { BalanceEntry, StatusProgress, UserData } from "../api/records";
 import { isHouseCoin } from "../api/wire";
 import { sideMenuOpenAtom } from "../menu/atoms";

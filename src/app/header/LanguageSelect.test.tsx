@@ -5,7 +5,7 @@ import { createStore, Provider } from "jotai";
 import { useT } from "../../i18n/useT";
 import { changeLanguage, i18n } from "../../i18n/i18n";
 import { languageAtom } from "../atoms";
-import { readStored, writeStored } from "../storage";
+import { readStored, writeStored } from "../api/storage";
 import { LanguageSelect, type LanguageSelectProps } from "./LanguageSelect";
 
 const switchFails = vi.hoisted(() => ({ value: false }));

@@ -3,7 +3,7 @@ import { useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
 import { changeLanguage, isLanguageCode, type LanguageCode } from "../../i18n/i18n";
 import { languageAtom } from "../atoms";
-import { readStored, writeStored } from "../storage";
+import { readStored, writeStored } from "../api/storage";
 import { HeaderSelect } from "./HeaderSelect";
 
 /** The interface languages in the order the select offers them; labels are shown as written. */

@@ -6,7 +6,7 @@ import { useT } from "../../i18n/useT";
 import type { BalanceEntry, StatusProgress, UserData } from "../api/records";
 import { logoutModalAtom } from "../atoms";
 import { levelPicture, levelRankClass } from "../icons";
-import { LevelProgressBar } from "../LevelProgressBar";
+import { LevelProgressBar } from "../ui/LevelProgressBar";
 import { paths } from "../paths";
 import type { ActiveBalance } from "../useFavoriteCurrency";
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { liveChatUnreadCountAtom } from "../../chat/atoms";
+import { liveChatUnreadCountAtom } from "../atoms";
 import { makeGame } from "../../test/games";
 import { currentPath, renderPage } from "../../test/renderPage";
 import { liveChatOpenAtom } from "../atoms";

@@ -4,7 +4,7 @@ import { useAtom, useAtomValue, useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
 import { config } from "../../config";
 import type { Game } from "../../games/catalogue";
-import { liveChatUnreadCountAtom } from "../../chat/atoms";
+import { liveChatUnreadCountAtom } from "../atoms";
 import { liveChatOpenAtom } from "../atoms";
 import { categoryIcon } from "../icons";
 import { paths } from "../paths";

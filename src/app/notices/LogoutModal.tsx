@@ -3,7 +3,7 @@ import { useAtom } from "jotai";
 import { useT } from "../../i18n/useT";
 import { isApiError, page } from "../api/http";
 import { logoutModalAtom } from "../atoms";
-import { removeStored } from "../storage";
+import { removeStored } from "../api/storage";
 import { showToast } from "../toast";
 import { logout } from "./api";
 import { NoticeDialog } from "./NoticeDialog";

@@ -2,7 +2,7 @@ import { memo } from "react";
 import { useT } from "../../i18n/useT";
 import { Link } from "react-router";
 import { paths } from "../paths";
-import { writeStored } from "../storage";
+import { writeStored } from "../api/storage";
 import { NoticeDialog } from "./NoticeDialog";
 
 export interface RulesConsentModalProps {

@@ -13,7 +13,7 @@ import { renderApp } from "../../test/renderApp";
 import { server } from "../../test/server";
 import { page } from "../api/http";
 import { logoutModalAtom, restrictedRegionModalAtom } from "../atoms";
-import { readStored, writeStored } from "../storage";
+import { readStored, writeStored } from "../api/storage";
 import { AppToastContainer } from "../toast";
 import { AppUpdateModal } from "./AppUpdateModal";
 import { LOGOUT_FAILED_TEXT, LogoutModal } from "./LogoutModal";

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { MemoryRouter, Route, Routes } from "react-router";
-import { App } from "../App";
+import { appStateWith } from "../../test/appHandle";
 import { placeholderPage } from "./PlaceholderPage";
 
 const BonusPage = placeholderPage("BonusPage");
@@ -8,7 +8,7 @@ const RestoreLinkRoute = placeholderPage("RestoreLinkRoute");
 
 describe("a page that is not built yet", () => {
   it("names the page, shows the route's values decoded and closes with the footer", () => {
-    const data = new App({}).state;
+    const data = appStateWith();
     render(
       <MemoryRouter initialEntries={["/bonuses/Welcome%20%231"]}>
         <Routes>

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import { useParams } from "react-router";
-import type { AppState } from "../App";
+import type { AppState } from "../appState";
 import { AppFooter } from "../footer/AppFooter";
 import type { PageName } from "../paths";
 import "./PlaceholderPage.css";

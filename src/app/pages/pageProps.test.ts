@@ -1,12 +1,9 @@
-import { App, type AppState } from "../App";
+import type { AppState } from "../appState";
+import { appHandleWith } from "../../test/appHandle";
 import type { PageName } from "../paths";
 import { pageProps } from "./pageProps";
 
-function appWith(state: Partial<AppState> = {}) {
-  const app = new App({});
-  app.state = { ...app.state, ...state };
-  return app;
-}
+const appWith = (state: Partial<AppState> = {}) => appHandleWith(state);
 
 describe("what each page receives", () => {
   const app = appWith({

@@ -1,27 +1,27 @@
-import type { App, AppState } from "../App";
+import type { AppHandle, AppState } from "../appState";
 import type { PageName } from "../paths";
 
 // What each page receives from the App. Built afresh at every render of the routes from the
 // App instance, so a page always sees the current state; pages type their properties with
 // `PagePropsOf<"HistoryPage">` and friends.
 
-type Shared = { data: AppState; updateUser: App["getInfo"] };
-type Themed = { setColor: App["setColor"]; color: boolean };
+type Shared = { data: AppState; updateUser: AppHandle["getInfo"] };
+type Themed = { setColor: AppHandle["setColor"]; color: boolean };
 
-const shared = (app: App): Shared => ({ data: app.state, updateUser: app.getInfo });
-const themed = (app: App): Themed => ({ setColor: app.setColor, color: app.state.color });
-const withFav = (app: App) => ({ setFav: app.setFav, ...themed(app), ...shared(app) });
+const shared = (app: AppHandle): Shared => ({ data: app.state, updateUser: app.getInfo });
+const themed = (app: AppHandle): Themed => ({ setColor: app.setColor, color: app.state.color });
+const withFav = (app: AppHandle) => ({ setFav: app.setFav, ...themed(app), ...shared(app) });
 
-const home = (app: App) => ({
+const home = (app: AppHandle) => ({
   ...withFav(app),
   getJackpotValue: app.getJackpotValue,
   mainPageFilter: app.mainPageFilter,
 });
 
-const plain = (app: App) => ({ ...themed(app), ...shared(app) });
+const plain = (app: AppHandle) => ({ ...themed(app), ...shared(app) });
 
 export const pageProps = {
-  HistoryPage: (app: App) => ({
+  HistoryPage: (app: AppHandle) => ({
     getExactGames: app.getExactGames,
     getExactTransactions: app.getExactTransactions,
     getTopGames: app.getTopGames,
@@ -30,7 +30,7 @@ export const pageProps = {
     getHistoryBets: app.getHistoryBets,
     ...plain(app),
   }),
-  StatisticsPage: (app: App) => ({
+  StatisticsPage: (app: AppHandle) => ({
     getTopGames: app.getTopGames,
     getHistoryDeposits: app.getHistoryDeposits,
     getHistoryBets: app.getHistoryBets,
@@ -40,14 +40,14 @@ export const pageProps = {
   PromoLinkRoute: () => ({}),
   RestoreLinkRoute: () => ({}),
   BonusesPage: withFav,
-  BonusPage: (app: App) => ({ ...withFav(app), bonuses: app.state.bonuses }),
+  BonusPage: (app: AppHandle) => ({ ...withFav(app), bonuses: app.state.bonuses }),
   ProvidersPage: withFav,
-  ProviderGamesPage: (app: App) => ({
+  ProviderGamesPage: (app: AppHandle) => ({
     ...withFav(app),
     providers: app.state.providersList,
     games: app.state.games,
   }),
-  LevelsPage: (app: App) => ({
+  LevelsPage: (app: AppHandle) => ({
     ...shared(app),
     token: app.state.token,
     currency: app.state.userData.currency_id,
@@ -55,9 +55,9 @@ export const pageProps = {
     width: app.state.width,
     statusProgress: app.state.userData.statusProgress,
   }),
-  GiveawaysRoutePage: (app: App) => ({ data: app.state, token: app.state.token }),
+  GiveawaysRoutePage: (app: AppHandle) => ({ data: app.state, token: app.state.token }),
   HomePage: home,
-  GamePage: (app: App) => ({
+  GamePage: (app: AppHandle) => ({
     ...withFav(app),
     mainPageFilter: app.mainPageFilter,
     providers: app.state.providersList,
@@ -67,13 +67,13 @@ export const pageProps = {
     lang: app.state.lang,
   }),
   GamesPage: withFav,
-  BalancePage: (app: App) => ({ ...plain(app), setVerifyError: app.setVerifyError }),
-  AffiliatePage: (app: App) => ({ ...plain(app), width: app.state.width }),
+  BalancePage: (app: AppHandle) => ({ ...plain(app), setVerifyError: app.setVerifyError }),
+  AffiliatePage: (app: AppHandle) => ({ ...plain(app), width: app.state.width }),
   AccountPage: plain,
-  DocumentsPage: (app: App) => ({ ...plain(app), fromDocs: app.fromDocs }),
+  DocumentsPage: (app: AppHandle) => ({ ...plain(app), fromDocs: app.fromDocs }),
   FaqPage: plain,
   IosAppSetupPage: plain,
-  CrashPage: (app: App) => ({ data: app.state }),
-} satisfies Record<PageName, (app: App) => object>;
+  CrashPage: (app: AppHandle) => ({ data: app.state }),
+} satisfies Record<PageName, (app: AppHandle) => object>;
 
 export type PagePropsOf<N extends PageName> = ReturnType<(typeof pageProps)[N]>;

@@ -1,0 +1,58 @@
+import type { BalanceEntry, Game, Provider, RakebackStatus, StatusProgress } from "./api/records";
+import type { SetFav } from "./appState";
+
+// The properties of the pieces that one subsystem shows inside another's screen (see
+// `slots.tsx`). Both sides import them from here, so neither imports the other.
+
+/** The lobby's card of one game. */
+export interface GameCardProps {
+  data: Game;
+  token: string | null;
+  setFav: SetFav;
+  providers: Provider[];
+  /** Handed by the pages; the card does not use them. */
+  lang?: string;
+  currency?: string;
+  updateGames?: unknown;
+}
+
+/** The VIP progress block of the home page, for a signed-in player with a level progress. */
+export interface PremiumVipBlockProps {
+  statusProgress: StatusProgress;
+  token: string | null;
+  width: number;
+}
+
+/** The "My Bonuses" block of the user menu. */
+export interface MyBonusesProps {
+  color: boolean;
+  statusRakeback: RakebackStatus | undefined;
+  freespinBalance: BalanceEntry | undefined;
+  isGamePage: boolean;
+  width: number;
+  /** The house coin's balance entry. */
+  houseCoin: BalanceEntry | undefined;
+}
+
+/** The "How it Works" steps of the wallet, shown by the levels page. */
+export interface HowItWorksStepsProps {
+  token: string | null;
+  width: number;
+}
+
+/** The promo-code dialog the header mounts. */
+export interface PromoCodeModalProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  token: string | null;
+  updateUser: (token: string) => void;
+}
+
+/** The notifications popover of the header's bell. */
+export interface NotificationsPopoverProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  token: string | null;
+  color: boolean;
+  userId: number | undefined;
+}

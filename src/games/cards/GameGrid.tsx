@@ -1,0 +1,121 @@
+import { memo, useState } from "react";
+import { useT } from "../../i18n/useT";
+import type { Amount } from "../../app/api/wire";
+import { Spinner } from "../../app/ui/Spinner";
+import type { Game, Provider } from "../catalogue";
+import { GameCard } from "./GameCard";
+import { JackpotGameCard } from "./JackpotGameCard";
+import type { SetFav } from "../../app/appState";
+import "./GameGrid.css";
+
+/** How many more cards each "more games" shows. */
+export const MORE_GAMES_STEP = 24;
+
+export interface GameGridProps {
+  /** The games found, in the order to show. */
+  games: Game[];
+  /** A spinner stands in place of the cards (and of "No games"). */
+  loading: boolean;
+  /** Cards shown before the first "more games". */
+  firstBatch?: number;
+  /** A change (another provider, the page left) shows the first batch again. */
+  resetKey?: unknown;
+  token: string | null;
+  setFav: SetFav;
+  providers: Provider[];
+  /** Shows jackpot cards with this figure instead of game cards. */
+  jackPotValue?: Amount;
+  /** The accessible name of the list of cards. */
+  label?: string;
+}
+
+/**
+ * The grid of every page that lists games: a first batch, then 24 more at a time. Memoised: a
+ * letter typed in the search above draws the field again, not the grid, until the found games
+ * change.
+ */
+export const GameGrid = memo(function GameGrid({
+  games,
+  loading,
+  firstBatch = 8,
+  resetKey,
+  token,
+  setFav,
+  providers,
+  jackPotValue,
+  label,
+}: GameGridProps) {
+  const { t } = useT();
+  const [shown, setShown] = useState(firstBatch);
+  const [seen, setSeen] = useState({ resetKey, firstBatch });
+  let count = shown;
+  if (seen.resetKey !== resetKey || seen.firstBatch !== firstBatch) {
+    setSeen({ resetKey, firstBatch });
+    setShown(firstBatch);
+    count = firstBatch;
+  }
+
+  if (loading) {
+    // Empty cards of the first batch keep the grid's place, so the page below does not jump
+    // when the games arrive.
+    return (
+      <div className="game-grid-block game-grid-loading">
+        <ul className="game-grid" aria-hidden="true">
+          {Array.from({ length: count }, (_, i) => (
+            <li key={i} className="game-grid-item">
+              <div className="game-card-placeholder">
+                <div className="game-picture" />
+                <div className="game-card-info">
+                  <div className="game-card-name">&nbsp;</div>
+                  <div className="game-card-meta" />
+                </div>
+              </div>
+            </li>
+          ))}
+        </ul>
+        <div className="game-grid-status">
+          <Spinner />
+        </div>
+      </div>
+    );
+  }
+  if (games.length === 0) {
+    return (
+      <p className="game-grid-status game-grid-empty" role="status">
+        {t("No games")}
+      </p>
+    );
+  }
+
+  const visible = games.length > count ? games.slice(0, count) : games;
+  return (
+    <div className="game-grid-block">
+      <ul className="game-grid" aria-label={label}>
+        {visible.map((game) => (
+          <li key={String(game.id)} className="game-grid-item">
+            {jackPotValue !== undefined ? (
+              <JackpotGameCard
+                data={game}
+                token={token}
+                setFav={setFav}
+                providers={providers}
+                jackPotValue={jackPotValue}
+              />
+            ) : (
+              <GameCard data={game} token={token} setFav={setFav} providers={providers} />
+            )}
+          </li>
+        ))}
+      </ul>
+      {games.length > count ? (
+        <button
+          type="button"
+          className="game-grid-more"
+          onClick={() => setShown(count + MORE_GAMES_STEP)}
+        >
+          {t("more games")}
+        </button>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,120 @@
+import { describe, expect, it } from "vitest";
+import { screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { Banner } from "../../app/api/records";
+import type { AppState } from "../../app/appState";
+import { makeGame, makeProvider } from "../../test/games";
+import { appStateWith } from "../../test/appHandle";
+import { goTo, renderPage } from "../../test/renderPage";
+import type { Game } from "../catalogue";
+import { GamesPage } from "./GamesPage";
+
+const banner: Banner = {
+  name: "Slots",
+  link: "/games/slots",
+  json: '<img src="https://cdn.example/b.png">',
+};
+
+function catalogue(): Game[] {
+  const games: Game[] = [];
+  const add = (count: number, tags: [string, ...(string | null)[]][], recommended = 0) => {
+    for (let i = 0; i < count; i++) games.push(makeGame({ tags, recommended }));
+  };
+  add(45, [["LIVE", "Roulette"]], 1);
+  add(24, [["SLOTS", "Popular"]]);
+  add(16, [["GAMES", "Poker"]]);
+  add(30, [["OTHERS", "Other games"]]);
+  return games;
+}
+
+function mount(path: string, changes: Partial<AppState> = {}) {
+  const games = catalogue();
+  const data = appStateWith({
+    games,
+    defaultGames: games,
+    recommended: games.filter((g) => g.recommended === 1),
+    providersList: [makeProvider(1)],
+    banners: { desktop: [banner], mobile: [banner] },
+    width: 1280,
+    ...changes,
+  });
+  const props = {
+    data,
+    setFav: () => undefined,
+    setColor: () => undefined,
+    color: true,
+    updateUser: () => undefined,
+  };
+  const view = renderPage(<GamesPage {...props} />, { path, route: "/games/*" });
+  return { ...view, props };
+}
+
+const cards = (title: string) =>
+  within(screen.getByRole("list", { name: title })).getAllByRole("article");
+
+describe("GamesPage", () => {
+  it("shows the banners, the whole lobby grid and the footer on /games", () => {
+    mount("/games");
+    expect(screen.getByRole("img", { name: "games" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Games" })).toBeInTheDocument();
+    expect(screen.getByRole("searchbox", { name: "Search game" })).toBeInTheDocument();
+    expect(cards("Games")).toHaveLength(8);
+    expect(screen.getByRole("button", { name: "more games" })).toBeInTheDocument();
+    expect(screen.getByRole("contentinfo")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["/games/live", "Live Games", 16, true, true],
+    ["/games/slots", "Slots", 24, false, false],
+    ["/games/table", "Games", 16, false, false],
+    ["/games/other", "Other Games", 24, true, true],
+    ["/games/poker", "Poker", 16, false, false],
+    ["/games/roulette", "Roulette", 16, false, true],
+  ])("%s shows %s with %i cards at first", (path, title, first, recommended, more) => {
+    mount(path);
+    expect(screen.getByRole("heading", { level: 2, name: title })).toBeInTheDocument();
+    expect(cards(title)).toHaveLength(first);
+    expect(screen.queryByRole("heading", { name: "Recommended to you" }) !== null).toBe(
+      recommended,
+    );
+    expect(screen.queryByRole("button", { name: "more games" }) !== null).toBe(more);
+  });
+
+  it("adds 24 cards with each click of more games", async () => {
+    const user = userEvent.setup();
+    mount("/games/live");
+    await user.click(screen.getByRole("button", { name: "more games" }));
+    expect(cards("Live Games")).toHaveLength(40);
+    await user.click(screen.getByRole("button", { name: "more games" }));
+    expect(cards("Live Games")).toHaveLength(45);
+    expect(screen.queryByRole("button", { name: "more games" })).toBeNull();
+  });
+
+  it("starts a category page afresh when the category path changes", async () => {
+    const user = userEvent.setup();
+    mount("/games/live");
+    await user.click(screen.getByRole("button", { name: "more games" }));
+    await goTo(user, "/games/other");
+    expect(cards("Other Games")).toHaveLength(24);
+    await goTo(user, "/games/live");
+    expect(cards("Live Games")).toHaveLength(16);
+  });
+
+  it("shows only the banners and the footer on another /games/ path", () => {
+    mount("/games/anything");
+    expect(screen.getByRole("img", { name: "games" })).toBeInTheDocument();
+    expect(screen.queryByRole("searchbox")).toBeNull();
+    expect(screen.getByRole("contentinfo")).toBeInTheDocument();
+  });
+
+  it("shows no games, not a spinner, once an empty catalogue has loaded", () => {
+    const { setPage, props } = mount("/games/slots", {
+      games: [],
+      defaultGames: [],
+      loadingMainData: true,
+    });
+    expect(screen.getByRole("status", { name: "Loading" })).toBeInTheDocument();
+    setPage(<GamesPage {...props} data={{ ...props.data, loadingMainData: false }} />);
+    expect(screen.getByText("No games")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,17 @@
+import type { SupplementaryTexts, TranslatedLanguage } from "../languages";
+import { frameTexts } from "./frame";
+
+// Every subsystem's texts beyond the translation table; one line each.
+const tables: SupplementaryTexts[] = [frameTexts];
+
+/** The supplementary texts of one language, keyed by their English text. */
+export function supplementaryTable(code: TranslatedLanguage): Record<string, string> {
+  const table: Record<string, string> = {};
+  for (const texts of tables) {
+    for (const [key, byLanguage] of Object.entries(texts)) table[key] = byLanguage[code];
+  }
+  return table;
+}
+
+/** Every key of the supplementary texts, for the tests of completeness. */
+export const supplementaryKeys = (): string[] => tables.flatMap((texts) => Object.keys(texts));
