@@ -25,6 +25,17 @@ export const versionHandlers = [
   }),
 ];
 
+const VISITOR_PATH = "/__dev/visitor";
+
+/** The IP location the client's stand-in for the device identification reports. */
+export const visitorHandlers = [
+  http.get(`*${VISITOR_PATH}`, async () => {
+    const faulted = await faultReply(VISITOR_PATH);
+    if (faulted) return faulted;
+    return HttpResponse.json({ ipLocation: { country: { code: "NL", name: "Netherlands" } } });
+  }),
+];
+
 /** The test switches over HTTP, for the browser tests and benchmarks. */
 export const devHandlers = [
   http.post("*/__dev/fault", async ({ request }) => {

@@ -2,7 +2,7 @@ import type { RequestHandler } from "msw";
 import { accountHandlers } from "./account";
 import { assetHandlers } from "./assets";
 import { catalogueHandlers } from "./catalogue";
-import { devHandlers, versionHandlers } from "./devRoutes";
+import { devHandlers, versionHandlers, visitorHandlers } from "./devRoutes";
 import { documentHandlers } from "./documents";
 import { favouriteCurrencyHandlers } from "./favouriteCurrency";
 import { favouriteHandlers } from "./games";
@@ -23,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...favouriteHandlers,
   ...launchHandlers,
   ...versionHandlers,
+  ...visitorHandlers,
   ...assetHandlers,
   ...documentHandlers,
   ...restoreHandlers,

@@ -296,6 +296,16 @@ describe("the catalogue", () => {
     );
   });
 
+  it("without a country fills the lobby with the public list and never sends an empty one", async () => {
+    setFault("/__dev/visitor", { status: 500 });
+    const seen = recordRequests();
+    const { app, settled } = renderApp({ token: DEMO_PLAYER.token });
+    await settled(() => expect(app().state.token).toBe(DEMO_PLAYER.token));
+    await settled(() => expect(app().state.defaultGames.length).toBeGreaterThan(0));
+    expect(seen.map((r) => r.path)).toContain("/api/list-games-new");
+    expect(seen.map((r) => r.path)).not.toContain("/api/list-games-auth");
+  });
+
   it("drops a late public answer after a log-in has asked for the signed-in one", async () => {
     setFault("/api/list-games-new", { delayMs: 300 });
     const { app, settled } = renderApp();

@@ -358,31 +358,44 @@ export class App extends Component<object, AppState> implements AppHandle {
       }));
     };
 
+    const loadPublic = (withFavourites: () => boolean) => {
+      this.setState({ loadingMainData: true, loadingRecommended: true });
+      this.load(
+        fetchPublicCatalogue(),
+        (catalogue) => {
+          if (withFavourites()) apply(catalogue, false);
+          finish();
+        },
+        finish,
+      );
+    };
+
     if (signedIn && token) {
-      // Without an answer from the device identification the lobby still loads, with no country.
-      this.load(visitorCountry(CATALOGUE_COUNTRY_WAIT_MS), (country) => {
-        if (!current()) return;
+      // The signed-in list needs the visitor's IP country. Without one (no answer in time, or
+      // none at all) the public list fills the lobby meanwhile, and the signed-in one (with the
+      // favourites and forbidden flags) follows if the country comes later.
+      let signedInApplied = false;
+      const loadSignedIn = (country: string) => {
+        if (!this.mounted || !current()) return;
         this.setState({ loadingMainData: true, loadingRecommended: true });
         this.load(
           fetchSignedInCatalogue(token, country),
           (catalogue) => {
+            signedInApplied = catalogue !== null;
             apply(catalogue, true);
             finish();
           },
           finish,
         );
+      };
+      this.load(visitorCountry(CATALOGUE_COUNTRY_WAIT_MS, loadSignedIn), (country) => {
+        if (!current()) return;
+        if (country) loadSignedIn(country);
+        else loadPublic(() => !signedInApplied);
       });
       return;
     }
-    this.setState({ loadingMainData: true, loadingRecommended: true });
-    this.load(
-      fetchPublicCatalogue(),
-      (catalogue) => {
-        apply(catalogue, false);
-        finish();
-      },
-      finish,
-    );
+    loadPublic(() => true);
   };
 
   private filterRun = 0;
@@ -531,6 +544,7 @@ export class App extends Component<object, AppState> implements AppHandle {
             setToken={this.setToken}
             setUuid={this.setUuid}
             token={state.token}
+            sessionPending={state.sessionPending}
             width={state.width}
             yourParametr={state.yourParametr}
           />

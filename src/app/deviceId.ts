@@ -54,23 +54,30 @@ export function vendorAgentLoader(
 
 export const STAND_IN_VISITOR_ID = "local0visitor0000001";
 
-/** The local stand-in: a fixed visitor in the Netherlands. */
+/**
+ * The local stand-in: a fixed visitor whose IP location the local back end tells, as the
+ * service's own servers would (the Netherlands unless a test switches it off).
+ */
 export const loadStandInAgent: LoadDeviceAgent = () =>
   Promise.resolve({
-    get: (query) =>
-      Promise.resolve({
+    get: async (query) => {
+      const record: VisitorRecord = {
         visitorId: STAND_IN_VISITOR_ID,
         requestId: "1700000000000.local",
         visitorFound: true,
         confidence: { score: 1 },
-        ...(query.extendedResult
-          ? {
-              ipAddress: "127.0.0.1",
-              ipLocation: { country: { code: "NL", name: "Netherlands" } },
-              incognito: false,
-            }
-          : {}),
-      }),
+      };
+      if (!query.extendedResult) return record;
+      const answer = await fetch(`${config.apiBaseUrl}/__dev/visitor`);
+      if (!answer.ok) throw new Error("the visitor's location is not known");
+      const location = (await answer.json()) as Pick<VisitorRecord, "ipLocation">;
+      return {
+        ...record,
+        ipAddress: "127.0.0.1",
+        ipLocation: location.ipLocation,
+        incognito: false,
+      };
+    },
   });
 
 /** The vendor's agent when a key is set, else the stand-in. */

@@ -83,14 +83,23 @@ describe("the visitor's country for the signed-in catalogue", () => {
     ["no country", () => Promise.resolve(null), ""],
     ["a failure", () => Promise.reject(new Error("blocked")), ""],
   ])("is read from %s", async (_, lookUp, expected) => {
-    await expect(visitorCountry(5000, lookUp)).resolves.toBe(expected);
+    await expect(visitorCountry(5000, undefined, lookUp)).resolves.toBe(expected);
   });
 
-  it("is given up after the wait, so the lobby is loaded all the same", async () => {
+  it("is given up after the wait, and handed on when it comes later", async () => {
     vi.useFakeTimers();
-    const country = visitorCountry(5000, () => new Promise<never>(() => undefined));
+    let answer: (code: string | null) => void = () => undefined;
+    const onLate = vi.fn();
+    const country = visitorCountry(
+      5000,
+      onLate,
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     await vi.advanceTimersByTimeAsync(5000);
     await expect(country).resolves.toBe("");
+    answer("DE");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onLate).toHaveBeenCalledWith("DE");
     vi.useRealTimers();
   });
 });

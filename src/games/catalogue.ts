@@ -88,18 +88,25 @@ export function withFavourite(defaultGames: Game[], games: Game[], id: Id, flag:
 
 /**
  * The visitor's IP country for the signed-in catalogue, or "" when the device identification
- * fails, has none, or does not answer in time: the lobby is then loaded without a country.
+ * fails, has none, or does not answer in time. A country that comes after the wait is handed to
+ * `onLate`, so the signed-in catalogue can still follow the public one.
  */
 export function visitorCountry(
   waitMs: number,
+  onLate: (country: string) => void = () => undefined,
   lookUp: () => Promise<string | null> = getIpCountry,
 ): Promise<string> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(""), waitMs);
+    let waited = false;
+    const timer = setTimeout(() => {
+      waited = true;
+      resolve("");
+    }, waitMs);
     lookUp().then(
       (code) => {
         clearTimeout(timer);
-        resolve(code ?? "");
+        if (!waited) resolve(code ?? "");
+        else if (code) onLate(code);
       },
       () => {
         clearTimeout(timer);

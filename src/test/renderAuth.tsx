@@ -25,13 +25,16 @@ export function renderAuth(setup: AuthSetup = {}) {
   const store = setup.store ?? createStore();
   const setToken = vi.fn<(token: string) => void>();
   const setUuid = vi.fn<(uuid: string) => void>();
-  const tree = (token: string | null, userData: UserData) => (
+  // As in the App: a stored token's user request is taken to be on its way.
+  const sessionPending = setup.sessionPending ?? localStorage.getItem("token") !== null;
+  const tree = (token: string | null, userData: UserData, pending = sessionPending) => (
     <Provider store={store}>
       <MemoryRouter initialEntries={[setup.path ?? "/home"]}>
         <AuthModal
           setToken={setToken}
           setUuid={setUuid}
           token={token}
+          sessionPending={pending}
           width={setup.width ?? 1280}
           yourParametr={setup.yourParametr ?? null}
           socialSettings={setup.socialSettings}
@@ -43,7 +46,7 @@ export function renderAuth(setup: AuthSetup = {}) {
     </Provider>
   );
   const view = render(tree(setup.token ?? null, setup.userData ?? {}));
-  const rerender = (token: string | null, userData: UserData = {}) =>
-    view.rerender(tree(token, userData));
+  const rerender = (token: string | null, userData: UserData = {}, pending = false) =>
+    view.rerender(tree(token, userData, pending));
   return { ...view, store, setToken, setUuid, rerender };
 }

@@ -92,6 +92,19 @@ describe("opening by route", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it.each([
+    ["refused or failed", null, true],
+    ["accepted", DEMO_PLAYER.token, false],
+  ])(
+    "a /login reached while the user request is on its way opens once it is %s",
+    (_answer, token, opens) => {
+      const { rerender } = renderAuth({ path: "/login", sessionPending: true });
+      expect(screen.queryByRole("dialog")).toBeNull();
+      act(() => rerender(token));
+      expect(screen.queryByRole("dialog", { name: "Log In" }) !== null).toBe(opens);
+    },
+  );
+
   it("with a stored token (the reload after a sign-up) /register runs no pre-check", async () => {
     localStorage.setItem("token", DEMO_PLAYER.token);
     const seen = recordRequests();

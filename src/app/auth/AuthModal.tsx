@@ -4,7 +4,6 @@ import { useAtom, useSetAtom, useStore } from "jotai";
 import { useLocation, useNavigate } from "react-router";
 import { useT } from "../../i18n/useT";
 import { authModalAtom, signupPromoCodeAtom, socialSignupPendingAtom } from "../atoms";
-import { readStored } from "../api/storage";
 import { CloseButton } from "../ui/CloseButton";
 import type { SocialProvider } from "./api";
 import { CLOSED_AUTH, closedWithCallbacks, isGiveawayPath } from "./authState";
@@ -21,6 +20,8 @@ export interface AuthModalProps {
   setUuid: (uuid: string) => void;
   /** While the App holds a token this place shows nothing. */
   token: string | null;
+  /** True while a stored token's user request is on its way. */
+  sessionPending: boolean;
   width: number;
   yourParametr: string | null;
   /** The social log-in settings; the build's own by default. */
@@ -32,6 +33,7 @@ export function AuthModal({
   setToken,
   setUuid,
   token,
+  sessionPending,
   width,
   yourParametr,
   socialSettings,
@@ -47,16 +49,18 @@ export function AuthModal({
   const [registerStep, setRegisterStep] = useState(1);
   const onGiveaways = isGiveawayPath(pathname);
 
-  // Each path is acted on once, also when StrictMode runs the effect twice. A stored token
-  // (a returning player, or the reload after a sign-up) signs the App in soon: no dialog then.
+  // Each path is acted on once, also when StrictMode runs the effect twice. While a stored
+  // token's user request is on its way (a returning player, the reload after a sign-up) the
+  // watch waits for the answer: signed in, no dialog; refused or failed, the dialog opens.
   const handledPath = useRef<string | null>(null);
   useEffect(() => {
     if (handledPath.current === pathname) return;
+    if (token === null && sessionPending) return;
     handledPath.current = pathname;
-    if (token !== null || readStored("token")) return;
+    if (token !== null) return;
     if (pathname === "/login") setAuth({ isOpen: true, type: "login" });
     else if (pathname === "/register") checkRegister();
-  }, [pathname, token, setAuth, checkRegister]);
+  }, [pathname, token, sessionPending, setAuth, checkRegister]);
 
   const dismiss = useCallback(() => {
     const current = store.get(authModalAtom);

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { toast } from "react-toastify";
+import { setFault } from "../../../dev-backend/control";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { renderApp, silenceAppEffects } from "../../test/renderApp";
 import { page, resetErrorInterceptor } from "../api/http";
@@ -76,6 +77,13 @@ describe("the auth dialog in the App", () => {
     },
     SLOW_TEST_MS,
   );
+
+  it("with a stored token that /api/user fails on (not a 401), /login still opens the dialog", async () => {
+    setFault("/api/user", { status: 500 });
+    const { app } = renderApp({ path: "/login", token: DEMO_PLAYER.token, cookie: "accepted" });
+    expect(await screen.findByRole("dialog", { name: "Log In" }, { timeout: 4000 })).toBeVisible();
+    expect(app().state.token).toBeNull();
+  });
 
   it("while signed in the dialog's place shows nothing, also on /login", async () => {
     const { app } = renderApp({ path: "/login", token: DEMO_PLAYER.token, cookie: "accepted" });
