@@ -23,7 +23,9 @@ const stripSlash = (url: string) => url.replace(/\/+$/, "");
 const LOCAL_BACKEND = "http://127.0.0.1:8787";
 
 const apiBaseUrl = stripSlash(text("VITE_API_BASE_URL", LOCAL_BACKEND));
-const localSocial = apiBaseUrl === LOCAL_BACKEND ? "local" : "";
+const againstLocalBackend = apiBaseUrl === LOCAL_BACKEND;
+const localSocial = againstLocalBackend ? "local" : "";
+const webUrl = stripSlash(text("VITE_WEB_URL", LOCAL_BACKEND));
 
 export const config = {
   /** The back-end address; requests go to it followed by "/api/" and the path. */
@@ -31,7 +33,7 @@ export const config = {
   /** The chat service's address. */
   chatBaseUrl: stripSlash(text("VITE_CHAT_BASE_URL", apiBaseUrl)),
   /** The web address that serves the version file and the Android package. */
-  webUrl: stripSlash(text("VITE_WEB_URL", LOCAL_BACKEND)),
+  webUrl,
   /** The version of this build; the version file of its deployment holds the same value. */
   appVersion: text("VITE_APP_VERSION", "0.3.48"),
   realtime: {
@@ -56,7 +58,8 @@ export const config = {
   // against the local back end (development, tests) defaults to the stand-ins.
   googleClientId: text("VITE_GOOGLE_CLIENT_ID", localSocial),
   facebookAppId: text("VITE_FACEBOOK_APP_ID", localSocial),
-  telegramBotName: text("VITE_TELEGRAM_BOT_NAME", localSocial),
+  // The house bot shows the Telegram button against a real back end without a setting.
+  telegramBotName: text("VITE_TELEGRAM_BOT_NAME", againstLocalBackend ? "local" : "RealKorvoBot"),
   tagManagerId: text("VITE_TAG_MANAGER_ID", ""),
   social: {
     telegram: text("VITE_LINK_TELEGRAM", "https://t.me/korvo"),
@@ -80,7 +83,7 @@ export const config = {
   /** Base address of shared giveaway links. */
   giveawayShareBaseUrl: stripSlash(text("VITE_GIVEAWAY_SHARE_BASE_URL", "http://127.0.0.1:4173")),
   sportsbookUrl: text("VITE_SPORTSBOOK_URL", `${LOCAL_BACKEND}/sportsbook`),
-  androidPackageUrl: text("VITE_ANDROID_PACKAGE_URL", `${LOCAL_BACKEND}/korvo.apk`),
+  androidPackageUrl: text("VITE_ANDROID_PACKAGE_URL", `${webUrl}/assets/Korvo.apk`),
   supportEmail: text("VITE_SUPPORT_EMAIL", "support@korvo.example"),
   /** Id of the regulator's licence seal in the footer; empty shows no seal script. */
   licenceSealId: text("VITE_LICENCE_SEAL_ID", ""),

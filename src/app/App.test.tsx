@@ -70,6 +70,16 @@ describe("a first visit", () => {
     });
   });
 
+  it("keeps the banners shown when a later banners request fails", async () => {
+    const { app, settled } = renderApp();
+    await settled(() => expect(app().state.banners.desktop.length).toBeGreaterThan(0));
+    const shown = app().state.banners;
+    setFault("/api/get-banners-new", { status: 500 });
+    act(() => app().getBanners());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(app().state.banners).toEqual(shown);
+  });
+
   it.each(["/register", "/promo?ABC", "/x/promo"])(
     "leaves the loading flag to others on %s",
     async (path) => {

@@ -217,8 +217,8 @@ export class App extends Component<object, AppState> implements AppHandle {
     this.load(
       fetchBanners(),
       (banners) => this.setState({ banners }),
-      // No banners to come: the boxes kept for them close.
-      () => this.setState({ banners: readBanners({}) }),
+      // Banners already shown stay; boxes still waiting for theirs close.
+      () => this.setState((state) => ({ banners: { ...readBanners({}), ...state.banners } })),
     );
 
   getLeaderBoard = () =>

@@ -261,14 +261,16 @@ describe("tabs and closing", () => {
       return closeModal;
     };
 
-    it("the cross calls the join flow's close twice and the path stays", async () => {
+    it("the cross calls the join flow's close twice; the path and the promo code stay", async () => {
       const user = userEvent.setup({ delay: null });
       const { store } = renderAuth({ path: "/giveaways" });
       const closeModal = openFromJoinFlow(store);
+      store.set(signupPromoCodeAtom, "CODE");
       await user.click(await screen.findByRole("button", { name: "Close" }));
       await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
       expect(closeModal).toHaveBeenCalledTimes(2);
       expect(path()).toBe("/giveaways");
+      expect(store.get(signupPromoCodeAtom)).toBe("CODE");
       expect(store.get(authModalAtom).closeModal).toBe(closeModal);
     });
 

@@ -64,9 +64,10 @@ export function AuthModal({
 
   const dismiss = useCallback(() => {
     const current = store.get(authModalAtom);
-    // The sign-up form's promo code goes with every close, never before one.
-    setPromoCode("");
     if (!onGiveaways) {
+      // The sign-up form's promo code goes with a close, never before one; on the giveaways
+      // page it stays for the join flow's next step.
+      setPromoCode("");
       void navigate("/home");
       setFocused(false);
       setAuth(CLOSED_AUTH);
