@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readGame, type Game } from "../../games/catalogue";
+import { readGame, type Game } from "../api/records";
 import { makeGame } from "../../test/games";
 import { findGames, gamePath } from "./findGames";
 
@@ -23,6 +23,17 @@ describe("findGames", () => {
     ["", []],
   ])("%j finds %j in catalogue order", (text, ids) => {
     expect(findGames(catalogue, text).map((g) => g.id)).toEqual(ids);
+  });
+
+  it("lists the playable games first, then the most liked, and leaves the list unsorted", () => {
+    const list = [
+      makeGame({ id: 1, name: "Roulette A", cnt_likes: 3 }),
+      makeGame({ id: 2, name: "Roulette B", cnt_likes: 9, forbidden: 1 }),
+      makeGame({ id: 3, name: "Roulette C", cnt_likes: 7 }),
+      makeGame({ id: 4, name: "Roulette D", cnt_likes: 3 }),
+    ];
+    expect(findGames(list, "roulette").map((g) => g.id)).toEqual([3, 1, 4, 2]);
+    expect(list.map((g) => g.id)).toEqual([1, 2, 3, 4]);
   });
 
   it("has no limit on matches", () => {

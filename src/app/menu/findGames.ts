@@ -1,7 +1,11 @@
-import type { Game } from "../../games/catalogue";
+import type { Game } from "../api/records";
+import { sortGames } from "../../games/filter/useGamesFilter";
 import { paths } from "../paths";
 
-/** Every game whose name holds the text, regardless of case, in list order; none for "". */
+/**
+ * Every game whose name holds the text, regardless of case, in the lobby's order (playable
+ * first, then the most liked); none for "".
+ */
 export function findGames(games: readonly Game[], text: string): Game[] {
   if (text === "") return [];
   const needle = text.toLowerCase();
@@ -9,7 +13,7 @@ export function findGames(games: readonly Game[], text: string): Game[] {
   for (const game of games) {
     if (game.searchName.includes(needle)) found.push(game);
   }
-  return found;
+  return sortGames(found);
 }
 
 /** The game's page: real money for a signed-in player, the demo otherwise. */
