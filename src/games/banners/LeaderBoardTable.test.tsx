@@ -108,6 +108,23 @@ describe("LeaderBoardTable", () => {
     vi.useRealTimers();
   });
 
+  it("under reduced motion stands still and shows every row", async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      "matchMedia",
+      vi.fn((query: string) => ({
+        matches: query.includes("reduce"),
+        addEventListener: vi.fn(),
+        removeEventListener: vi.fn(),
+      })),
+    );
+    mount(Array.from({ length: 14 }, (_, i) => win(i + 1)));
+    await act(() => vi.advanceTimersByTimeAsync(LEADER_BOARD_STEP_MS * 2));
+    expect(firstCells()).toEqual(Array.from({ length: 14 }, (_, i) => `Game ${i + 1}`));
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
   it("does not step ten rows or fewer", async () => {
     vi.useFakeTimers();
     mount(Array.from({ length: 10 }, (_, i) => win(i + 1)));

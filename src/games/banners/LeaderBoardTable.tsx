@@ -94,19 +94,20 @@ export interface LeaderBoardRowsProps {
 
 /**
  * Ten rows at a time that move on by one every second, from the last back to the first; only
- * the rows in view are built.
+ * the rows in view are built. Under reduced motion the list stands still, whole.
  */
 export function LeaderBoardRows({ leaderBoard, width }: LeaderBoardRowsProps) {
   const count = leaderBoard.length;
   const stepping = count > LEADER_BOARD_ROWS_SHOWN;
   // A new list starts again at its first row.
   const [list, setList] = useState(leaderBoard);
-  const { index, jumpTo } = useAutoStep(stepping ? count : 0, LEADER_BOARD_STEP_MS);
+  const { index, jumpTo, paused } = useAutoStep(stepping ? count : 0, LEADER_BOARD_STEP_MS);
   if (list !== leaderBoard) {
     setList(leaderBoard);
     jumpTo(0);
   }
-  const shown = Math.min(count, LEADER_BOARD_ROWS_SHOWN);
+  // A player who asks for less motion sees every row at once instead of rows stepping by.
+  const shown = paused ? count : Math.min(count, LEADER_BOARD_ROWS_SHOWN);
   const visible = Array.from({ length: shown }, (_, i) => (index + i) % count);
   return (
     <tbody className="leader-board-rows">
