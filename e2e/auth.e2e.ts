@@ -1,5 +1,14 @@
 import type { Page } from "@playwright/test";
-import { acceptedBefore, expect, expectAccessible, overlayGone, test } from "./fixtures";
+import { DEMO_PLAYER } from "../dev-backend/seed";
+import {
+  acceptedBefore,
+  BACKEND,
+  expect,
+  expectAccessible,
+  overlayGone,
+  storeToken,
+  test,
+} from "./fixtures";
 
 // The consent dialog would stand over the auth dialog on a first visit.
 test.beforeEach(async ({ page }) => {
@@ -22,6 +31,21 @@ test.describe("log-in", () => {
     await expect(signedInHeader(page)).toBeVisible();
     await expect(dialog).toBeHidden();
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test.describe("when the stored token's user request fails", () => {
+    test.use({ allowedConsoleErrors: [/status of 500/] });
+
+    test('"Login" still opens the dialog', async ({ page }) => {
+      await page.request.post(`${BACKEND}/__dev/fault`, {
+        data: { path: "/api/user", fault: { status: 500 } },
+      });
+      await storeToken(page, DEMO_PLAYER.token);
+      await page.goto("/home");
+      await overlayGone(page);
+      await page.getByRole("banner").getByRole("button", { name: "Login" }).click();
+      await expect(page.getByRole("dialog", { name: "Log In" })).toBeVisible();
+    });
   });
 
   test.describe("with a wrong password", () => {

@@ -41,3 +41,22 @@ test.describe("the interface languages", () => {
     });
   }
 });
+
+test.describe("the client's own texts", () => {
+  test("a signed-in page in German names the header's and the game page's controls in German", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await chooseLanguage(page, "Deutsch");
+    const header = page.getByRole("banner");
+    await expect(header.getByRole("button", { name: "Benutzermenü" })).toBeVisible();
+    const heart = page.locator("#main").getByRole("button", { name: "Favorit" }).first();
+    await expect(heart).toBeVisible();
+
+    const game = page.locator("#main").getByRole("article").first().getByRole("link").first();
+    await game.click();
+    await expect(page).toHaveURL(/\/game\//);
+    await expect(page.getByRole("button", { name: "Vollbild" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Gefällt mir" })).toBeVisible();
+  });
+});

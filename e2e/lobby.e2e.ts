@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { DEMO_PLAYER } from "../dev-backend/seed";
 import {
   acceptedBefore,
+  BACKEND,
   expect,
   expectAccessible,
   publicCatalogue,
@@ -59,6 +60,30 @@ test.describe("the lobby", () => {
     await page.getByRole("searchbox", { name: "Search game" }).fill("no such game at all");
     await expect(page.getByText("No games")).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test.describe("without a country from the device identification", () => {
+    test.use({ allowedConsoleErrors: [/status of 500/] });
+
+    test("a signed-in player whose country is not known still sees a full lobby", async ({
+      page,
+    }) => {
+      await page.request.post(`${BACKEND}/__dev/fault`, {
+        data: { path: "/__dev/visitor", fault: { status: 500 } },
+      });
+      const sent: unknown[] = [];
+      page.on("request", (request) => {
+        if (request.url().endsWith("/api/list-games-auth")) sent.push(request.postDataJSON());
+      });
+      await acceptedBefore(page);
+      await storeToken(page, DEMO_PLAYER.token);
+      await page.goto("/home");
+      await expect(page.getByRole("banner").getByRole("link", { name: "Deposit" })).toBeVisible();
+      await expect(cards(page).first()).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText("No games")).toHaveCount(0);
+      await expect(page.getByText("The country_code field is required.")).toHaveCount(0);
+      expect(sent).toEqual([]);
+    });
   });
 
   test("a player's favourite is still marked after a reload", async ({ page }) => {

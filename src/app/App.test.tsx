@@ -2,7 +2,7 @@ import { act } from "@testing-library/react";
 import { server } from "../test/server";
 import { recordRequests, renderApp } from "../test/renderApp";
 import { setFault, setServedVersion } from "../../dev-backend/control";
-import { bannersPending } from "./api/records";
+import { bannersPending, type Game } from "./api/records";
 import { DEMO_PLAYER } from "../../dev-backend/seed";
 import { getDb } from "../../dev-backend/db";
 import { page } from "./api/http";
@@ -335,13 +335,25 @@ describe("the catalogue", () => {
     expect(app().state.loadingMainData).toBe(false);
   });
 
-  it("empties the home list first, then fills it for the chosen tag", async () => {
+  it("empties the home list first, then fills it with every game of the chosen tag", async () => {
     const { app, settled } = renderApp();
     await settled(() => expect(app().state.defaultGames.length).toBeGreaterThan(0));
+    const sizes: number[] = [];
+    const instance = app();
+    const didUpdate = instance.componentDidUpdate.bind(instance);
+    instance.componentDidUpdate = (props, previous) => {
+      sizes.push(instance.state.games.length);
+      didUpdate(props, previous);
+    };
     act(() => app().mainPageFilter("Roulette"));
-    const roulette = app().state.games;
-    expect(roulette.length).toBeGreaterThan(0);
-    expect(roulette.every((g) => g.tags.some((t) => t.tag.includes("Roulette")))).toBe(true);
+    const hasTag = (g: Game) => g.tags.some((t) => t.tag.includes("Roulette"));
+    const expected = app()
+      .state.defaultGames.filter(hasTag)
+      .map((g) => g.id);
+    expect(expected.length).toBeGreaterThan(0);
+    // Other start-up updates may still come in between; the filter's own two steps end it.
+    expect(sizes.slice(-2)).toEqual([0, expected.length]);
+    expect(app().state.games.map((g) => g.id)).toEqual(expected);
   });
 });
 

@@ -10,6 +10,18 @@ const box = (html: string) => {
   return holder;
 };
 
+/** Handlers and script addresses left anywhere in a cleaned tree. */
+function activeContent(root: Element): string[] {
+  const found: string[] = [];
+  for (const element of root.querySelectorAll("*")) {
+    for (const { name, value } of element.attributes) {
+      if (/^on/i.test(name)) found.push(`${element.tagName} ${name}`);
+      if (/^\s*javascript:/i.test(value)) found.push(`${element.tagName} ${name}=${value}`);
+    }
+  }
+  return found;
+}
+
 describe("sanitizeHtml", () => {
   it.each([
     ["a script", "<p>x</p><script>window.hit = 1</script>", "script"],
@@ -22,8 +34,12 @@ describe("sanitizeHtml", () => {
     ["an inline style", '<p style="position: fixed; inset: 0">x</p>', "[style]"],
     ["a form", '<form action="https://example.org"><input name="p"></form>', "form, input"],
     ["an svg script", "<svg><script>window.hit = 1</script></svg>", "script"],
-  ])("removes %s", (_name, html, selector) => {
-    expect(box(html).querySelector(selector)).toBeNull();
+    ["a handler on a kept element", '<p onclick="window.hit = 1">x</p>', "[onclick]"],
+    ["a javascript: picture", '<img src="javascript:window.hit = 1">', "img[src]"],
+  ])("removes %s, leaving no handler or script address", (_name, html, selector) => {
+    const clean = box(html);
+    expect(clean.querySelector(selector)).toBeNull();
+    expect(activeContent(clean)).toEqual([]);
   });
 
   it("keeps formatting, lists, tables, links and pictures", () => {
@@ -66,14 +82,13 @@ function Where() {
 }
 
 describe("SafeHtml", () => {
-  it("shows the cleaned HTML and runs no handler", () => {
-    const probe = window as unknown as { hit?: number };
-    delete probe.hit;
-    render(
+  it("shows the cleaned HTML, with no handler in the page", () => {
+    const { container } = render(
       <SafeHtml html={'<p>Hello <b>you</b></p><img src="x" alt="" onerror="window.hit = 1">'} />,
     );
     expect(screen.getByText("you").tagName).toBe("B");
-    expect(probe.hit).toBeUndefined();
+    expect(container.querySelector("img")).not.toBeNull();
+    expect(activeContent(container)).toEqual([]);
   });
 
   it("follows an in-app link through the router and leaves outside links alone", async () => {
