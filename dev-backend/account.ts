@@ -71,6 +71,8 @@ export function addPlayer(fields: NewPlayer): PlayerState {
     id,
     login: fields.login,
     passwordHash: fields.passwordHash,
+    // The local stand-in of the device identification places every visitor there.
+    ipCountry: "NL",
     player: {
       user_id: id,
       first_name: "",

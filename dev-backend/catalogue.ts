@@ -62,6 +62,8 @@ export const catalogueHandlers = [
     const country = requiredText(body, "country_code");
     if (typeof country !== "string") return invalid(country.error);
     const code = country.trim().toUpperCase();
+    // The client reports the IP country; launches are refused by the same one.
+    player.ipCountry = code;
     return ok(catalogue(origin, (g) => signedInGame(g, origin, player, code)));
   }),
 ];

@@ -129,12 +129,24 @@ describe("/api/run-game", () => {
     expect(answer).toEqual({ status, body: reply });
   });
 
-  it("refuses a game blocked in the player's country", async () => {
-    const blocked = getDb().games.find((g) => g.blockedIn.includes("NL"))!;
-    expect((await real({ id: blocked.id })).body).toEqual({
+  it("refuses by the IP country the catalogue dims by, not by the profile's country", async () => {
+    const { player } = getDb().players.get(1)!;
+    expect(player.country).not.toBe("NL");
+    const inIpCountry = getDb().games.find((g) => g.blockedIn.includes("NL"))!;
+    const inProfileCountry = getDb().games.find(
+      (g) => g.blockedIn.includes(player.country) && !g.blockedIn.includes("NL"),
+    )!;
+    const listed = await data<{ listGames: { id: number; forbidden: number }[] }>(
+      "/api/list-games-auth",
+      { token: true, body: { platform: "desktop", country_code: "NL" } },
+    );
+    const forbidden = (id: number) => listed.listGames.find((g) => g.id === id)!.forbidden;
+    expect([forbidden(inIpCountry.id), forbidden(inProfileCountry.id)]).toEqual([1, 0]);
+    expect((await real({ id: inIpCountry.id })).body).toEqual({
       status: 0,
       error: "This game is not available in your country.",
     });
+    expect((await real({ id: inProfileCountry.id })).body.status).toBe(1);
   });
 });
 

@@ -183,7 +183,8 @@ export const launchHandlers = [
     const game = gameOf(body.id);
     if (game === "missing") return invalid("The id field is required.");
     if (!game) return refused("Game not found.");
-    if (game.blockedIn.includes(player.player.country)) {
+    // Blocked by the IP country, as the catalogue's forbidden flag is, not the profile's.
+    if (game.blockedIn.includes(player.ipCountry)) {
       return refused("This game is not available in your country.");
     }
     const session: DemoSession = {

@@ -109,6 +109,11 @@ export interface GameHistoryRecord {
 
 export interface SeedPlayer {
   login: string;
+  /**
+   * The country of the player's IP address, which decides which games are blocked for them
+   * (the device identification reports the same to the client); apart from the profile's.
+   */
+  ipCountry: string;
   /** A salted hash (passwords.ts); never the password itself. */
   passwordHash: string;
   player: PlayerRecord;
@@ -285,6 +290,7 @@ export function seedDemoPlayer(
   return {
     login,
     passwordHash,
+    ipCountry: "NL",
     player: {
       user_id: 1,
       first_name: "Demo",
@@ -292,17 +298,17 @@ export function seedDemoPlayer(
       title: "mr",
       birth_date: 642_729_600,
       email: "demo@korvo.example",
-      country: "NL",
+      country: "DE",
       language: "GB",
       currency_id: HOUSE_COIN,
       avatar: null,
-      phone: "612345678",
-      country_code: "+31",
-      state: "Noord-Holland",
-      city: "Amsterdam",
-      address_line: "Damrak 1",
+      phone: "15123456789",
+      country_code: "+49",
+      state: "Berlin",
+      city: "Berlin",
+      address_line: "Unter den Linden 1",
       address_line2: "",
-      postcode: "1012 LG",
+      postcode: "10117",
       day_limit_bet: 0,
       week_limit_bet: "0",
       month_limit_bet: 0,

@@ -20,8 +20,22 @@ export const CURRENCY_INFO: CurrencyInfo[] = [
   { id: "ethereum", entity: "ETH", ticker: "ETH", rate: 3_200, crypto: true, decimals: 8 },
   { id: "litecoin", entity: "LTC", ticker: "LTC", rate: 80, crypto: true, decimals: 8 },
   { id: "ripple", entity: "XRP", ticker: "XRP", rate: 0.6, crypto: true, decimals: 6 },
-  { id: "USDT-ERC20", entity: "USDT", ticker: "USDT-ERC20", rate: 1, crypto: true, decimals: 6 },
-  { id: "USDC-ERC20", entity: "USDC", ticker: "USDC-ERC20", rate: 1, crypto: true, decimals: 6 },
+  {
+    id: "USDT-ERC20",
+    entity: "USDT-ERC20",
+    ticker: "USDT-ERC20",
+    rate: 1,
+    crypto: true,
+    decimals: 6,
+  },
+  {
+    id: "USDC-ERC20",
+    entity: "USDC-ERC20",
+    ticker: "USDC-ERC20",
+    rate: 1,
+    crypto: true,
+    decimals: 6,
+  },
 ];
 
 export function currencyInfo(id: string): CurrencyInfo {

@@ -1,4 +1,5 @@
 import { act } from "@testing-library/react";
+import { http as mswHttp, HttpResponse } from "msw";
 import { server } from "../test/server";
 import { recordRequests, renderApp } from "../test/renderApp";
 import { setFault, setServedVersion } from "../../dev-backend/control";
@@ -354,6 +355,65 @@ describe("the catalogue", () => {
     // Other start-up updates may still come in between; the filter's own two steps end it.
     expect(sizes.slice(-2)).toEqual([0, expected.length]);
     expect(app().state.games.map((g) => g.id)).toEqual(expected);
+  });
+});
+
+describe("the history loaders", () => {
+  const ok = (data: unknown) => () => HttpResponse.json({ status: 1, data });
+  // Bets of 10 and 30 and one win of 10: by period the win is a quarter of the amount bet;
+  // over an exact range bets and wins are shares of the three entries.
+  const games = [
+    { game_name: "A", operation: "Bet", summa_priv: "10", created_at: "2026-12-01 10:00:00" },
+    { game_name: "A", operation: "Bet", summa_priv: 30, created_at: "2026-12-02 10:00:00" },
+    { game_name: "A", operation: "Win", summa_priv: "10", created_at: "2026-12-03 10:00:00" },
+  ];
+
+  it.each<[string, (app: App) => void, Record<string, unknown>]>([
+    [
+      "a period",
+      (app) => app.getHistoryBets(30, DEMO_PLAYER.token),
+      { bets: "100.00", wins: "25.00", bets_count: "40.0", wins_count: "10.0" },
+    ],
+    [
+      "an exact range",
+      (app) => app.getExactGames(0, Date.now(), DEMO_PLAYER.token),
+      { bets: "66.67", wins: "33.33", bets_count: 2, wins_count: 1 },
+    ],
+  ])("figure the games of %s by its own formula", async (_what, load, figures) => {
+    server.use(mswHttp.post("*/api/history-games", ok({ history: games })));
+    const { app, settled } = renderApp();
+    act(() => load(app()));
+    await settled(() => expect(app().state).toMatchObject(figures));
+  });
+
+  it("keep the transactions and the log-in sessions newest first", async () => {
+    server.use(
+      mswHttp.post(
+        "*/api/history-transactions",
+        ok({
+          history: [
+            { operation: "Deposit", created_at: "2026-12-01 10:00:00", summa_priv: 1 },
+            { operation: "Deposit", created_at: "2026-12-02 10:00:00", summa_priv: 2 },
+          ],
+        }),
+      ),
+      mswHttp.post(
+        "*/api/multiple-logins",
+        ok({ session: [{ date: "2026-12-01 10:00:00" }, { date: "2026-12-02 10:00:00" }] }),
+      ),
+    );
+    const { app, settled } = renderApp({ token: DEMO_PLAYER.token });
+    await settled(() => expect(app().state.logins).toHaveLength(2));
+    act(() => app().getHistoryTransactions(30, DEMO_PLAYER.token));
+    await settled(() => expect(app().state.transactions).toHaveLength(2));
+    expect(app().state.transactions.map((t) => t.created_at)).toEqual([
+      "2026-12-02 10:00:00",
+      "2026-12-01 10:00:00",
+    ]);
+    expect(app().state.logins.map((l) => l.date)).toEqual([
+      "2026-12-02 10:00:00",
+      "2026-12-01 10:00:00",
+    ]);
   });
 });
 

@@ -137,6 +137,17 @@ describe("session rules", () => {
     expect(page.reload).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, () => Response]>([
+    ["403", () => HttpResponse.json({ status: 0, error: "Forbidden" }, { status: 403 })],
+    ["500", () => HttpResponse.json({ status: 0, error: "Server Error" }, { status: 500 })],
+    ["a network failure", () => HttpResponse.error()],
+  ])("keeps the token and the page when /api/user fails with %s", async (_what, reply) => {
+    server.use(mswHttp.post("*/api/user", reply));
+    await failureOf(postData("user", undefined, { auth: { token: "stale-token" } }));
+    expect(readStored("token")).toBe("stale-token");
+    expect(page.reload).not.toHaveBeenCalled();
+  });
+
   it.each(["user-balance", "multiple-logins"])(
     "keeps the token when %s answers 401",
     async (path) => {

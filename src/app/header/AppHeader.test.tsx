@@ -8,6 +8,7 @@ import { currentPath, goTo, renderPage } from "../../test/renderPage";
 import type { User, UserData } from "../api/records";
 import { logoutModalAtom } from "../atoms";
 import { sideMenuOpenAtom } from "../menu/atoms";
+import { USER_MENU_CLOSE_DELAY_MS } from "./UserMenu";
 import { AppHeader, type AppHeaderProps } from "./AppHeader";
 
 const balance = [
@@ -206,9 +207,13 @@ describe("the user menu", () => {
 
   it("its cross closes it shortly after the click", async () => {
     const { user, menu } = await openMenu();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await user.click(menu.getByRole("button", { name: "Close" }));
-    expect(await screen.findByRole("button", { name: "User menu" })).toBeInTheDocument();
+    // Still open right after the click: the cross acts a moment later.
+    expect(screen.getByRole("dialog", { name: "User menu" })).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(USER_MENU_CLOSE_DELAY_MS));
     await vi.waitFor(() => expect(screen.queryByRole("dialog", { name: "User menu" })).toBeNull());
+    vi.useRealTimers();
   });
 
   it("Logout flips the logout dialog's cell", async () => {

@@ -9,18 +9,12 @@ import { GamepadIcon } from "../menu/menuIcons";
 import { HeaderSelect } from "./HeaderSelect";
 import "./HeaderSelect.css";
 
-// Balances name the house coin "USD" and the stable coins without their network.
-const tickerOfEntity = new Map([
-  ["USDT", "USDT-ERC20"],
-  ["USDC", "USDC-ERC20"],
-]);
-
+// Balances name the house coin "USD"; every other coin's `entity` is its ticker.
 /** The coin icon of a balance's `entity`, or none for a coin the layout has no icon for. */
 export function coinIcon(entity: string): string | undefined {
   if (entity === "USD") return houseCoinIcon;
-  const ticker = tickerOfEntity.get(entity) ?? entity;
-  const icon = currencyIconByTicker(ticker);
-  return icon === ticker ? undefined : icon;
+  const icon = currencyIconByTicker(entity);
+  return icon === entity ? undefined : icon;
 }
 
 function BalanceRow({ entry }: { entry: BalanceEntry }) {

@@ -29,7 +29,9 @@ it.each<[number | string, string]>([
   [-5, "0"],
   ["abc", "0"],
   [Number.NaN, "0"],
-])("reports %o as %s per cent", (percent, reported) => {
-  render(<LevelProgressBar label="Progress" percent={percent} />);
+])("reports %o as %s per cent, and fills that much of the bar", (percent, reported) => {
+  const { container } = render(<LevelProgressBar label="Progress" percent={percent} />);
   expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", reported);
+  // The fill is what a sighted player reads the progress from.
+  expect(container.querySelector(".level-progress-fill")).toHaveStyle({ width: `${reported}%` });
 });

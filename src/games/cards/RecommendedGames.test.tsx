@@ -60,6 +60,17 @@ describe("RecommendedGames", () => {
     expect(back()).toBeDisabled();
   });
 
+  it.each([
+    [767, "a phone: every card, no arrows", 7, false],
+    [768, "a tablet: three a page", 3, true],
+    [1024, "a tablet still", 3, true],
+    [1025, "a desktop: four a page", 4, true],
+  ])("at %i pixels shows %s", (width, _what, shown, arrows) => {
+    renderPage(block({ width }), { path: "/home" });
+    expect(names()).toHaveLength(shown);
+    expect(screen.queryByRole("button", { name: "Next" }) !== null).toBe(arrows);
+  });
+
   it("names each game's provider on wide screens and none on phones, where every card shows", () => {
     const withStranger = [...seven.slice(0, 2), makeGame({ name: "Stray", merchant_id: "1" })];
     const { setPage } = renderPage(block({ recommended: withStranger }), { path: "/home" });

@@ -218,23 +218,6 @@ describe("useGamesFilter", () => {
     expect(found(view)).toEqual([3]);
   });
 
-  it("starts again from nothing on reset", () => {
-    const view = setup({ games: catalogue }, "/games/slots");
-    act(() => {
-      view.result.current.filter.setSubFilterValue("New");
-      view.result.current.filter.setCurProvider(providerOption(makeProvider(1)));
-      view.result.current.filter.setSearch("x");
-    });
-    act(() => view.result.current.filter.resetFilter());
-    const { filterValue, subFilterValue, curProvider, search } = view.result.current.filter;
-    expect({ filterValue, subFilterValue, search, provider: curProvider.id }).toEqual({
-      filterValue: "all",
-      subFilterValue: "all",
-      search: "",
-      provider: "all",
-    });
-  });
-
   it("reports loading while the list is empty, and no games once a load has ended empty", () => {
     const view = setup({ games: [], loadingMainData: false });
     expect(view.result.current.filter.loadingGames).toBe(true);

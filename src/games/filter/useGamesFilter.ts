@@ -159,8 +159,6 @@ export interface GamesFilter {
   foundGames: Game[];
   /** The source list has games: the filter bar stays, so a choice that finds none can be undone. */
   hasGames: boolean;
-  /** Back to the start: category "all", every provider, no search text. */
-  resetFilter: () => void;
 }
 
 /** The filter state of one game grid. */
@@ -230,14 +228,6 @@ export function useGamesFilter(source: GamesSource): GamesFilter {
     setFocusedState(value);
   }, []);
 
-  const resetFilter = useCallback(() => {
-    setFilterValue("all");
-    setSubFilterValue("all");
-    setCurProvider(allProvidersOption());
-    setSearchText("");
-    setApplied(null);
-  }, []);
-
   // An empty list is "still loading" until a catalogue load has been seen to end; this is
   // shared, so a grid shown after an empty load does not wait for ever.
   const [settled, setSettled] = useAtom(catalogueSettledAtom);
@@ -267,7 +257,6 @@ export function useGamesFilter(source: GamesSource): GamesFilter {
       loadingGames,
       foundGames,
       hasGames,
-      resetFilter,
     }),
     [
       search,
@@ -280,7 +269,6 @@ export function useGamesFilter(source: GamesSource): GamesFilter {
       loadingGames,
       foundGames,
       hasGames,
-      resetFilter,
     ],
   );
 }

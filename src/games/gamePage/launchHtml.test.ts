@@ -104,8 +104,8 @@ describe("gameViewOf", () => {
     ["an unsafe address", { url: "javascript:alert(1)", html: "" }, { kind: "none" }],
     [
       "Booongo HTML, whatever else it holds, exactly as sent",
-      { url: "", html: `<!-- booongo -->${aggregator}` },
-      { kind: "document", html: `<!-- booongo -->${aggregator}` },
+      { url: "", html: `<script src="x.js"></script><!-- booongo -->${aggregator}` },
+      { kind: "document", html: `<script src="x.js"></script><!-- booongo -->${aggregator}` },
     ],
   ])("%s", (_, launch, view) => {
     expect(gameViewOf(launch)).toEqual(view);

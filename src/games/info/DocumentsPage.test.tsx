@@ -53,9 +53,22 @@ const answerWith = (paragraphs: DocumentParagraph[] | string) =>
 
 describe("documentIds", () => {
   it("maps the fourteen addresses to 1 to 14 and nothing else", () => {
-    expect(Object.values(documentIds).sort((a, b) => a - b)).toEqual(
-      Array.from({ length: 14 }, (_, i) => i + 1),
-    );
+    expect(documentIds).toEqual({
+      "/documents/terms": 1,
+      "/documents/policy": 2,
+      "/documents/contributions": 3,
+      "/documents/welcome-bonus": 4,
+      "/documents/about": 5,
+      "/documents/cookie-policy": 6,
+      "/documents/disclaimer": 7,
+      "/documents/responsible-policy": 8,
+      "/documents/kyc-policy": 9,
+      "/documents/bonuses-conditions": 10,
+      "/documents/tournaments": 11,
+      "/documents/data-protection": 12,
+      "/documents/help": 13,
+      "/documents/anti-money-laundering": 14,
+    });
     expect(documentIdOf("/documents/help")).toBe(13);
     expect(documentIdOf("/documents/anything")).toBeNull();
     expect(documentIdOf("/documents/constructor")).toBeNull();

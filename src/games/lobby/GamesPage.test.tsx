@@ -53,6 +53,18 @@ const cards = (title: string) =>
   within(screen.getByRole("list", { name: title })).getAllByRole("article");
 
 describe("GamesPage", () => {
+  it("starts again from the whole list when the player leaves and comes back", async () => {
+    const user = userEvent.setup();
+    mount("/games");
+    const all = cards("Games").length;
+    await user.type(screen.getByRole("searchbox", { name: "Search game" }), "zzz-no-such-game");
+    await screen.findByText("No games");
+    await goTo(user, "/home");
+    await goTo(user, "/games");
+    expect(screen.getByRole("searchbox", { name: "Search game" })).toHaveValue("");
+    expect(cards("Games")).toHaveLength(all);
+  });
+
   it("shows the banners, the whole lobby grid and the footer on /games", () => {
     mount("/games");
     expect(screen.getByRole("img", { name: "games" })).toBeInTheDocument();
