@@ -312,3 +312,60 @@ describe("inside a modal dialog", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
+
+describe("with a search field", () => {
+  const searchSetup = () => setup({ searchLabel: "Search letters", noResults: "Nothing found" });
+  const field = () => screen.getByRole("combobox", { name: "Search letters" });
+  const shown = () =>
+    within(list()!)
+      .getAllByRole("option")
+      .map((o) => o.textContent);
+
+  it("takes the focus on opening and narrows the options as the player types", async () => {
+    const { user, trigger } = searchSetup();
+    await user.click(trigger);
+    expect(field()).toHaveFocus();
+    await user.keyboard("eta");
+    expect(shown()).toEqual(["Beta", "Zeta", "Eta", "Theta"]);
+    await user.keyboard("{Backspace}{Backspace}{Backspace}zzz");
+    expect(list()!.children).toHaveLength(0);
+    expect(screen.getByText("Nothing found")).toBeVisible();
+  });
+
+  it("moves with the arrows, Home and End, chooses with Enter and gives the focus back", async () => {
+    const { user, trigger, onChange } = searchSetup();
+    await user.click(trigger);
+    await user.keyboard("eta");
+    await user.keyboard("{End}");
+    expect(highlightedIn(field())).toBe("Theta");
+    await user.keyboard("{Home}{ArrowDown}");
+    expect(highlightedIn(field())).toBe("Zeta");
+    await user.keyboard("{Enter}");
+    expect(onChange).toHaveBeenCalledWith("zeta");
+    expect(list()).toBeNull();
+    expect(trigger).toHaveFocus();
+  });
+
+  it("closes on Escape without a choice, and opens again with every option", async () => {
+    const { user, trigger, onChange } = searchSetup();
+    await user.click(trigger);
+    await user.keyboard("eta{Escape}");
+    expect(list()).toBeNull();
+    expect(trigger).toHaveFocus();
+    expect(onChange).not.toHaveBeenCalled();
+    await user.keyboard("{ArrowDown}");
+    expect(shown()).toHaveLength(names.length);
+  });
+
+  it("closes when the focus leaves for elsewhere", async () => {
+    const { user, trigger } = searchSetup();
+    await user.click(trigger);
+    await user.click(screen.getByRole("button", { name: "Elsewhere" }));
+    expect(list()).toBeNull();
+  });
+});
+
+function highlightedIn(owner: HTMLElement) {
+  const id = owner.getAttribute("aria-activedescendant");
+  return id ? document.getElementById(id)?.textContent : undefined;
+}

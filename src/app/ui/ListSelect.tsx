@@ -5,6 +5,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type FocusEvent,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
@@ -44,6 +45,13 @@ export interface ListSelectProps {
   arrow?: ReactNode;
   /** Pixels between the trigger and the list. */
   gap?: number;
+  /**
+   * With a name, the open list starts with a search field of that name: typing narrows the
+   * options to those whose text holds what was typed, and the keys move through what is left.
+   */
+  searchLabel?: string;
+  /** Shown in place of the options when the search finds none. */
+  noResults?: ReactNode;
 }
 
 const PAGE_ROWS = 10;
@@ -136,21 +144,33 @@ export const ListSelect = memo(function ListSelect({
   valueClassName = "list-select-value",
   arrow,
   gap = 4,
+  searchLabel,
+  noResults,
 }: ListSelectProps) {
   const listId = useId();
   const triggerRef = useRef<HTMLButtonElement>(null);
+  // The placed, scrolling box; with a search field it holds the field and the options.
   const listRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const searchRef = useRef<HTMLInputElement>(null);
   const [opened, setOpened] = useState(false);
   const [active, setActive] = useState(-1);
+  const [query, setQuery] = useState("");
   const scrollToActive = useRef(false);
   const typed = useRef({ text: "", at: 0 });
+  const searchable = searchLabel !== undefined;
 
   // Disabled while open: closed, and not open again when enabled.
   if (disabled && opened) setOpened(false);
   const open = opened && !disabled;
-  const count = options.length;
+  const needle = searchable && open ? query.trim().toLowerCase() : "";
+  const shownOptions =
+    needle === ""
+      ? options
+      : options.filter((option) => textOf(option, undefined).toLowerCase().includes(needle));
+  const count = shownOptions.length;
   const current = Math.min(active, count - 1);
-  const chosen = options.findIndex((option) => option.value === value);
+  const chosen = shownOptions.findIndex((option) => option.value === value);
   const optionId = (index: number) => `${listId}-${index}`;
 
   const highlight = (index: number, scroll: boolean) => {
@@ -159,11 +179,12 @@ export const ListSelect = memo(function ListSelect({
   };
   const openAt = (index: number) => {
     highlight(index, true);
+    setQuery("");
     setOpened(true);
   };
   const choose = (index: number) => {
     setOpened(false);
-    const option = options[index];
+    const option = shownOptions[index];
     if (option && option.value !== value) onChange(option.value);
   };
 
@@ -178,10 +199,11 @@ export const ListSelect = memo(function ListSelect({
     const repeated = [...state.text].every((char) => char === state.text[0]);
     const prefix = repeated ? state.text[0]! : state.text;
     const start = repeated ? from + 1 : Math.max(from, 0);
-    const rows = listRef.current?.children;
+    const rows = rowsRef.current?.children;
     for (let step = 0; step < count; step++) {
       const index = (start + step) % count;
-      if (textOf(options[index]!, rows?.[index]).toLowerCase().startsWith(prefix)) return index;
+      if (textOf(shownOptions[index]!, rows?.[index]).toLowerCase().startsWith(prefix))
+        return index;
     }
     return -1;
   };
@@ -192,10 +214,15 @@ export const ListSelect = memo(function ListSelect({
     if (open && trigger && list) placeList(trigger, list, gap);
   }, [open, options, gap]);
 
+  // The search field takes the keys while the list is open.
+  useEffect(() => {
+    if (open && searchable) searchRef.current?.focus();
+  }, [open, searchable]);
+
   useLayoutEffect(() => {
     if (!open || !scrollToActive.current) return;
     scrollToActive.current = false;
-    const row = listRef.current?.children[current];
+    const row = rowsRef.current?.children[current];
     // jsdom has no scrolling.
     if (row && typeof row.scrollIntoView === "function") row.scrollIntoView({ block: "nearest" });
   }, [open, current]);
@@ -210,7 +237,8 @@ export const ListSelect = memo(function ListSelect({
     };
     // Seen before any dialog or popover around the trigger: Escape closes the list, not them.
     const onEscape = (event: globalThis.KeyboardEvent) => {
-      if (event.key === "Escape" && event.target === triggerRef.current) event.preventDefault();
+      const own = event.target === triggerRef.current || event.target === searchRef.current;
+      if (event.key === "Escape" && own) event.preventDefault();
     };
     const follow = (event: Event) => {
       const trigger = triggerRef.current;
@@ -252,6 +280,18 @@ export const ListSelect = memo(function ListSelect({
       const match = typeAhead(key, current);
       if (match >= 0) highlight(match, true);
     } else {
+      handled = moveInOpenList(event);
+    }
+    // Also keeps Enter and Space from clicking the button, which would toggle the list again.
+    if (handled) event.preventDefault();
+  };
+
+  /** The keys of the open list, from the trigger or the search field; false for other keys. */
+  const moveInOpenList = (event: KeyboardEvent<HTMLElement>): boolean => {
+    const { key } = event;
+    const last = count - 1;
+    let handled = true;
+    {
       switch (key) {
         case "ArrowDown":
           highlight(Math.min(current + 1, last), true);
@@ -273,11 +313,17 @@ export const ListSelect = memo(function ListSelect({
           highlight(Math.max(current - PAGE_ROWS, 0), true);
           break;
         case "Enter":
-        case " ":
           choose(current);
+          triggerRef.current?.focus();
+          break;
+        case " ":
+          // In the search field a blank is part of the text.
+          if (event.currentTarget === searchRef.current) handled = false;
+          else choose(current);
           break;
         case "Escape":
           setOpened(false);
+          triggerRef.current?.focus();
           break;
         case "Tab":
           setOpened(false);
@@ -287,8 +333,20 @@ export const ListSelect = memo(function ListSelect({
           handled = false;
       }
     }
-    // Also keeps Enter and Space from clicking the button, which would toggle the list again.
-    if (handled) event.preventDefault();
+    return handled;
+  };
+
+  const onSearchKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (moveInOpenList(event)) event.preventDefault();
+  };
+
+  // Focus moving between the trigger, the search field and the list keeps the list open.
+  const onFocusLeave = (event: FocusEvent) => {
+    const next = event.relatedTarget;
+    const inside =
+      next instanceof Node &&
+      (triggerRef.current?.contains(next) || listRef.current?.contains(next));
+    if (!inside) setOpened(false);
   };
 
   // Some browsers click a button when Space comes up even though its keydown was handled.
@@ -313,8 +371,49 @@ export const ListSelect = memo(function ListSelect({
     triggerRef.current?.focus();
   };
 
-  const chosenOption = options[chosen];
+  const chosenOption = options.find((option) => option.value === value);
   const empty = shown === undefined && !chosenOption;
+
+  // The options; on their own (`placed`) they are the placed, scrolling box themselves.
+  const optionList = (placed: boolean) => (
+    // The keys are the trigger's or the search field's; the list takes the pointer only.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events
+    <div
+      ref={(element) => {
+        rowsRef.current = element;
+        if (placed) listRef.current = element;
+      }}
+      id={listId}
+      role="listbox"
+      tabIndex={-1}
+      className={
+        placed
+          ? listClassName
+            ? `list-select ${listClassName}`
+            : "list-select"
+          : "list-select-options"
+      }
+      aria-label={labelledBy ? undefined : label}
+      aria-labelledby={labelledBy}
+      style={placed ? listStyle : undefined}
+      // Not taking the focus keeps it where it is, and its dialog or popover open.
+      onMouseDown={(event) => event.preventDefault()}
+      onPointerMove={onListPointerMove}
+      onClick={onListClick}
+    >
+      {shownOptions.map((option, index) => (
+        <Row
+          key={option.value}
+          id={optionId(index)}
+          index={index}
+          content={option.content}
+          active={index === current}
+          checked={option.value === value}
+          className={optionClassName}
+        />
+      ))}
+    </div>
+  );
 
   return (
     <>
@@ -336,7 +435,7 @@ export const ListSelect = memo(function ListSelect({
         onClick={onTriggerClick}
         onKeyDown={onKeyDown}
         onKeyUp={onKeyUp}
-        onBlur={() => setOpened(false)}
+        onBlur={onFocusLeave}
       >
         <span id={valueId} className={valueClassName}>
           {empty ? placeholder : (shown ?? chosenOption?.content)}
@@ -345,34 +444,38 @@ export const ListSelect = memo(function ListSelect({
       </button>
       {open &&
         createPortal(
-          // The keys are the trigger's, which keeps the focus; the list takes the pointer only.
-          // eslint-disable-next-line jsx-a11y/click-events-have-key-events
-          <div
-            ref={listRef}
-            id={listId}
-            role="listbox"
-            tabIndex={-1}
-            className={listClassName ? `list-select ${listClassName}` : "list-select"}
-            aria-label={labelledBy ? undefined : label}
-            aria-labelledby={labelledBy}
-            style={listStyle}
-            // Not taking the focus keeps it on the trigger, and its dialog or popover open.
-            onMouseDown={(event) => event.preventDefault()}
-            onPointerMove={onListPointerMove}
-            onClick={onListClick}
-          >
-            {options.map((option, index) => (
-              <Row
-                key={option.value}
-                id={optionId(index)}
-                index={index}
-                content={option.content}
-                active={index === current}
-                checked={index === chosen}
-                className={optionClassName}
+          searchable ? (
+            <div
+              ref={listRef}
+              className={listClassName ? `list-select ${listClassName}` : "list-select"}
+              style={listStyle}
+            >
+              <input
+                ref={searchRef}
+                type="search"
+                className="list-select-search"
+                role="combobox"
+                aria-label={searchLabel}
+                aria-expanded={true}
+                aria-controls={listId}
+                aria-autocomplete="list"
+                aria-activedescendant={current >= 0 ? optionId(current) : undefined}
+                value={query}
+                onChange={(event) => {
+                  setQuery(event.target.value);
+                  highlight(0, true);
+                }}
+                onKeyDown={onSearchKeyDown}
+                onBlur={onFocusLeave}
               />
-            ))}
-          </div>,
+              {count === 0 && noResults !== undefined && (
+                <p className="list-select-empty">{noResults}</p>
+              )}
+              {optionList(false)}
+            </div>
+          ) : (
+            optionList(true)
+          ),
           document.body,
         )}
     </>

@@ -157,6 +157,19 @@ describe("the provider select", () => {
     expect(shownNames()).toHaveLength(catalogue.length);
   });
 
+  it("finds a provider by typing and chooses it with Enter", async () => {
+    const user = userEvent.setup();
+    renderPage(<Lobby />, { path: "/home" });
+    const select = screen.getByRole("combobox", { name: /^Providers/ });
+    await user.click(select);
+    await user.keyboard("BET");
+    expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual(["Beta"]);
+    await user.keyboard("{Enter}");
+    expect(select).toHaveAccessibleName("Providers Beta");
+    expect(select).toHaveFocus();
+    expect(shownNames()).toEqual(["Buy Beta", "Live Blackjack", "Poker Table"]);
+  });
+
   it("keeps the filter bar when a choice finds nothing, so it can be undone", async () => {
     const user = userEvent.setup();
     renderPage(<Lobby />, { path: "/home" });

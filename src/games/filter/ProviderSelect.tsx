@@ -111,6 +111,8 @@ export function ProviderSelect({ providers, curProvider, setCurProvider }: Provi
         optionClassName="provider-select-option"
         arrow={arrow}
         gap={6}
+        searchLabel={t("Search providers")}
+        noResults={t("No results")}
       />
     </div>
   );

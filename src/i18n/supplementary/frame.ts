@@ -10,6 +10,13 @@ export const frameTexts: SupplementaryTexts = {
     ES: "Mostrar contraseña",
     ZH: "显示密码",
   },
+  "Search providers": {
+    RU: "Поиск провайдеров",
+    FR: "Rechercher un fournisseur",
+    DE: "Anbieter suchen",
+    ES: "Buscar proveedores",
+    ZH: "搜索供应商",
+  },
   Menu: { RU: "Меню", FR: "Menu", DE: "Menü", ES: "Menú", ZH: "菜单" },
   "User menu": {
     RU: "Меню пользователя",
