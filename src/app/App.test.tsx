@@ -233,6 +233,18 @@ describe("the version check", () => {
     expect(appEffects.reload).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => Response]>([
+    ["is empty", () => new Response("", { status: 200 })],
+    ["has no version", () => HttpResponse.json({ build: "x" })],
+    ["names an empty version", () => HttpResponse.json({ version: " " })],
+  ])("does not reload when the version file %s", async (_what, reply) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    server.use(mswHttp.get("*/app-version.json", reply));
+    renderApp();
+    await act(() => vi.advanceTimersByTimeAsync(VERSION_CHECK_MS * 2));
+    expect(appEffects.reload).not.toHaveBeenCalled();
+  });
+
   it("does nothing when the version file cannot be read", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     setFault("/app-version.json", { status: 500 });

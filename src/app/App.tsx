@@ -305,9 +305,11 @@ export class App extends Component<object, AppState> implements AppHandle {
   getAppVersion = () => getVersionFile();
 
   checkAppVersion = () => {
+    // Only a version the file really names counts: an empty or broken file from a misconfigured
+    // host must not reload every player every minute.
     const differs = (answer: unknown) => {
-      const served = asObject(answer).version;
-      return served === undefined || !sameId(asText(served), config.appVersion);
+      const served = asText(asObject(answer).version).trim();
+      return served !== "" && !sameId(served, config.appVersion);
     };
     const android = isAndroid();
     this.load(this.getAppVersion(), (answer) => {

@@ -1,3 +1,4 @@
+import { http as mswHttp, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -274,6 +275,24 @@ describe("setting the new password", () => {
     await user.type(retype(), "pw");
     await user.click(button("Change Password"));
     expect(await screen.findByText(title)).toBeVisible();
+  });
+
+  it.each([
+    [
+      "a refusal told in error",
+      { status: 0, error: "This link was used already." },
+      "This link was used already.",
+    ],
+    ["an empty answer", {}, "Your password was not changed. Please try again."],
+  ])("never shows %s as success", async (_what, answer, shown) => {
+    const { store, user } = await atFinish();
+    server.use(mswHttp.post("*/api/restore-confirm", () => HttpResponse.json(answer)));
+    await user.type(newPassword(), "pw");
+    await user.type(retype(), "pw");
+    await user.click(button("Change Password"));
+    expect(await screen.findByText(shown)).toBeVisible();
+    expect(screen.queryByText("Success")).not.toBeInTheDocument();
+    expect(store.get(resetPasswordModalAtom)).toBe(true);
   });
 
   it("shows nothing more for a failure without errors", async () => {

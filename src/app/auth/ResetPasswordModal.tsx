@@ -100,6 +100,8 @@ function SubmitButton({
 }
 
 /** The password-reset dialog: asks for a restore link, and sets a new password through one. */
+export const PASSWORD_NOT_CHANGED_TEXT = "Your password was not changed. Please try again.";
+
 export function ResetPasswordModal() {
   const { t } = useT();
   const [open, setOpen] = useAtom(resetPasswordModalAtom);
@@ -208,6 +210,8 @@ export function ResetPasswordModal() {
       const outcome = await restoreConfirm(password.value, link);
       if (outcome.kind === "refused") {
         showToast({ message: outcome.errors });
+      } else if (outcome.kind === "unclear") {
+        showToast({ message: t(PASSWORD_NOT_CHANGED_TEXT) });
       } else if (outcome.kind === "changed") {
         showToast({
           message: t("Success"),

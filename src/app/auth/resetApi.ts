@@ -56,6 +56,9 @@ export type PasswordChangeOutcome =
   | { kind: "changed" }
   /** `errors` flattened to one line. */
   | { kind: "refused"; errors: string }
+  /** An answer that says neither success nor why not. */
+  | { kind: "unclear" }
+  /** No answer, or an error status that says nothing: nothing we know of has changed. */
   | { kind: "unknown" };
 
 /** Sets a new password through a restore link. */
@@ -76,7 +79,10 @@ export async function restoreConfirm(
     }
     return { kind: "unknown" };
   }
-  return hasErrors(body)
-    ? { kind: "refused", errors: errorText(body.errors) }
-    : { kind: "changed" };
+  if (hasErrors(body)) return { kind: "refused", errors: errorText(body.errors) };
+  // Only the back end's success mark says the password changed; a refusal told in `error`, or
+  // an empty answer, must not be shown as success.
+  if (Number(body.status) === 1) return { kind: "changed" };
+  const error = errorText(body.error);
+  return error ? { kind: "refused", errors: error } : { kind: "unclear" };
 }

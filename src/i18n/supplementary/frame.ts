@@ -52,6 +52,13 @@ export const frameTexts: SupplementaryTexts = {
     ES: "No se pudo iniciar el juego.",
     ZH: "无法启动游戏。",
   },
+  "Your password was not changed. Please try again.": {
+    RU: "Пароль не был изменён. Попробуйте ещё раз.",
+    FR: "Votre mot de passe n'a pas été modifié. Veuillez réessayer.",
+    DE: "Ihr Passwort wurde nicht geändert. Bitte versuchen Sie es erneut.",
+    ES: "Su contraseña no se ha cambiado. Inténtelo de nuevo.",
+    ZH: "您的密码未更改，请重试。",
+  },
   "Logout failed. Please try again.": {
     RU: "Не удалось выйти. Попробуйте ещё раз.",
     FR: "La déconnexion a échoué. Veuillez réessayer.",
