@@ -42,6 +42,16 @@ describe("sanitizeHtml", () => {
     expect(activeContent(clean)).toEqual([]);
   });
 
+  it("never lets a named element stand in for a global of the page, and keeps in-page links", () => {
+    const clean = box('<a id="google" name="maps" href="#terms">x</a><h2 id="terms">Terms</h2>');
+    document.body.append(clean);
+    expect("google" in window).toBe(false);
+    expect("maps" in window).toBe(false);
+    const target = clean.querySelector("a")!.getAttribute("href")!.slice(1);
+    expect(document.getElementById(target)?.textContent).toBe("Terms");
+    clean.remove();
+  });
+
   it("keeps formatting, lists, tables, links and pictures", () => {
     const html =
       "<h2>Title</h2><p><strong>b</strong> <em>i</em><br></p><ul><li>one</li></ul><ol><li>two</li></ol>" +

@@ -16,9 +16,16 @@ function isOutside(href: string): boolean {
   }
 }
 
+// Named elements get this prefix, so a document's `id` or `name` can never stand in for a
+// global of the page (`window.google`); in-page links follow their targets.
+const NAMED_PREFIX = "user-content-";
+
 purifier.addHook("afterSanitizeAttributes", (node) => {
   if (node.tagName !== "A") return;
   const href = node.getAttribute("href");
+  if (href !== null && href.startsWith("#") && href.length > 1) {
+    node.setAttribute("href", `#${NAMED_PREFIX}${href.slice(1)}`);
+  }
   if (href !== null && isOutside(href)) {
     node.setAttribute("target", "_blank");
     node.setAttribute("rel", OUTSIDE_REL);
@@ -37,6 +44,7 @@ export function sanitizeHtml(html: string): string {
     FORBID_TAGS: ["style", "form", "input", "button", "select", "textarea"],
     // Inline styles could lay a fake page over the real one.
     FORBID_ATTR: ["style"],
+    SANITIZE_NAMED_PROPS: true,
   });
 }
 
