@@ -135,6 +135,9 @@ describe("shared records", () => {
     ["/\\evil.example", null],
     ["https://evil.example", null],
     ["javascript:alert(1)", null],
+    ["/\t/evil.example", null],
+    ["/.//evil.example", "/evil.example"],
+    ["/games?x=1#top", "/games?x=1#top"],
   ])("follows the banner link %j only as an in-app path", (link, expected) => {
     expect(inAppPath(link)).toBe(expected);
   });

@@ -379,9 +379,22 @@ export function bannerPicture(json: string): string | null {
   return address;
 }
 
-/** An in-app path: one leading "/", not "//". Anything else gets no button. */
-export function inAppPath(link: string): string | null {
-  return /^\/(?![/\\])/.test(link) ? link : null;
+/**
+ * An in-app path, or null: the link is resolved against the client's own address as a browser
+ * would (blanks and tabs dropped, dot segments folded) and kept only when it starts with "/" and
+ * stays on the client's origin. Anything else gets no button.
+ */
+export function inAppPath(link: string, origin = window.location.origin): string | null {
+  if (!link.startsWith("/")) return null;
+  let url: URL;
+  try {
+    url = new URL(link, origin);
+  } catch {
+    return null;
+  }
+  if (url.origin !== origin) return null;
+  // "/.//x" folds to "//x", which a router would read as another host.
+  return `${url.pathname.replace(/^\/+/, "/")}${url.search}${url.hash}`;
 }
 
 /** The jackpot total: `value` of the first element; null when the list is empty. */

@@ -110,7 +110,10 @@ describe("SafeHtml", () => {
             element={
               <>
                 <SafeHtml
-                  html={'<a href="/documents/help">Help</a> <a href="https://example.org">Out</a>'}
+                  html={
+                    '<a href="/documents/help">Help</a> <a href="https://example.org">Out</a> ' +
+                    '<a href="/.//evil.example">Odd</a>'
+                  }
                 />
                 <Where />
               </>
@@ -122,6 +125,9 @@ describe("SafeHtml", () => {
     await userEvent.click(screen.getByRole("link", { name: "Help" }));
     expect(screen.getByRole("status", { name: "path" })).toHaveTextContent("/documents/help");
     expect(screen.getByRole("link", { name: "Out" })).toHaveAttribute("target", "_blank");
+    // A path that a browser folds into another host's address stays in the client.
+    await userEvent.click(screen.getByRole("link", { name: "Odd" }));
+    expect(screen.getByRole("status", { name: "path" })).toHaveTextContent(/^\/evil\.example$/);
   });
 
   it("works outside a router", () => {

@@ -1,6 +1,7 @@
 import { useMemo, type MouseEvent } from "react";
 import DOMPurify from "dompurify";
 import { useInRouterContext, useNavigate } from "react-router";
+import { inAppPath } from "../api/records";
 
 // One purifier of our own, so that its hooks never touch another user of DOMPurify.
 const purifier = DOMPurify(window);
@@ -85,7 +86,9 @@ function RoutedHtml(props: Omit<BoxProps, "onClick">) {
     // Same-page anchors keep the browser's own jump.
     if (url.pathname === window.location.pathname && url.hash) return;
     event.preventDefault();
-    void navigate(url.pathname + url.search + url.hash);
+    // A path the browser folds to "//host" must stay a path of the client.
+    const path = inAppPath(`/${url.pathname.replace(/^\/+/, "")}${url.search}${url.hash}`);
+    if (path !== null) void navigate(path);
   };
   return <HtmlBox {...props} onClick={onClick} />;
 }
