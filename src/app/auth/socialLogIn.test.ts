@@ -105,4 +105,25 @@ describe("the answer of a social log-in", () => {
     expect(shown).not.toHaveBeenCalled();
     expect(store.get(authModalAtom).isOpen).toBe(true);
   });
+
+  it("keeps one sign-in in flight: a second result meanwhile sends nothing", async () => {
+    let calls = 0;
+    server.use(
+      http.post("*/api/callback/socialite/:provider", async () => {
+        calls += 1;
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        return HttpResponse.json({ success: true, token: "social-token" });
+      }),
+    );
+    const { store, session } = setup("login");
+    await Promise.all([
+      socialLogIn(store, "facebook", resultOf.facebook, session),
+      socialLogIn(store, "google", resultOf.google, session),
+    ]);
+    expect(calls).toBe(1);
+    expect(session.setToken).toHaveBeenCalledTimes(1);
+    // Once answered, the next sign-in goes out again.
+    await socialLogIn(store, "google", resultOf.google, session);
+    expect(calls).toBe(2);
+  });
 });

@@ -31,6 +31,10 @@ export function callbackBody(provider: SocialProvider, result: unknown): object 
   return accessToken === "" ? null : { accessToken };
 }
 
+// One social sign-in at a time per page (its store): a second widget result while the first is
+// on its way is dropped, as a second press of the log-in button is.
+const signingIn = new WeakSet<Store>();
+
 /** Sends a widget's result to the back end and signs the player in, or on to "Almost Done". */
 export async function socialLogIn(
   store: Store,
@@ -39,13 +43,16 @@ export async function socialLogIn(
   session: SessionHandlers,
 ): Promise<void> {
   const body = callbackBody(provider, result);
-  if (body === null) return;
+  if (body === null || signingIn.has(store)) return;
+  signingIn.add(store);
   let answer;
   try {
     answer = await postSocialCallback(provider, body);
   } catch {
     // A failed request says nothing beyond the shared error handling.
     return;
+  } finally {
+    signingIn.delete(store);
   }
   if (!answer.success || answer.token === "") {
     if (answer.error) showToast({ message: t(answer.error) });
