@@ -247,6 +247,34 @@ describe("the heart", () => {
     ]);
   });
 
+  it("never has two requests on their way: quick clicks send the latest wish after the answer", async () => {
+    const user = userEvent.setup();
+    let open = 0;
+    let most = 0;
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.endsWith("/api/set-favorite")) most = Math.max(most, ++open);
+    });
+    server.events.on("response:mocked", ({ request }) => {
+      if (request.url.endsWith("/api/set-favorite")) open--;
+    });
+    setFault("/api/set-favorite", { delayMs: 80 });
+    const seen = recordRequests();
+    renderPage(<FavouriteHarness start={[gameOf()]} token={TOKEN} />, { path: "/home" });
+    await user.click(heart());
+    await user.click(heart());
+    await user.click(heart());
+    await user.click(heart());
+    expect(heart()).toHaveAttribute("aria-pressed", "false");
+    await waitFor(() => expect(favouriteRequests(seen)).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(favouriteRequests(seen).map((r) => (r.body as { favorite: number }).favorite)).toEqual([
+      1, 0,
+    ]);
+    expect(most).toBe(1);
+    expect(demoFavourites().has(seeded().id)).toBe(false);
+    expect(heart()).toHaveAttribute("aria-pressed", "false");
+  });
+
   it.each([
     ["an error answer", () => setFault("/api/set-favorite", { status: 500 })],
     ["a refusal", () => setFault("/api/set-favorite", { status: 422 })],
