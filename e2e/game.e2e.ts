@@ -29,6 +29,27 @@ test.describe("the game page", () => {
     await expectAccessible(page);
   });
 
+  test.describe("a game launched by address", () => {
+    // Chromium reports the refused navigation on the console.
+    test.use({ allowedConsoleErrors: [/navigat/i] });
+
+    test("cannot move the player's tab, even on the player's click", async ({ page }) => {
+      await page.goto("/game/1001_demo");
+      await expectRunning(page, 1001, "demo");
+      await game(page).locator("body").click();
+      const frame = page
+        .frames()
+        .find((f) => f !== page.mainFrame() && f.url().includes("/demo-game/"))!;
+      await frame
+        .evaluate(() => {
+          window.top!.location.href = "https://evil.example/login";
+        })
+        .catch(() => undefined);
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname).toBe("/game/1001_demo");
+    });
+  });
+
   test("a visitor on a real-money game sees the login window, whose demo button starts the demo", async ({
     page,
   }) => {

@@ -8,7 +8,12 @@ import { Spinner } from "../../app/ui/Spinner";
 import logo from "../../assets/brand/logo.svg";
 import { gameIdOf } from "./gameRoute";
 import { GamesBlock } from "../cards/GamesBlock";
-import { gameViewOf, LAUNCH_FRAME_SANDBOX, type GameView } from "./launchHtml";
+import {
+  ADDRESS_FRAME_SANDBOX,
+  gameViewOf,
+  LAUNCH_FRAME_SANDBOX,
+  type GameView,
+} from "./launchHtml";
 import { useFullScreen } from "./useFullScreen";
 import { useGameLaunch } from "./useGameLaunch";
 import { useGameLike } from "../cards/useGameLike";
@@ -174,6 +179,7 @@ function GameFrame({ view, title }: { view: GameView; title: string }) {
         className="game-frame"
         title={title}
         src={view.src}
+        sandbox={ADDRESS_FRAME_SANDBOX}
         allow="fullscreen; autoplay"
         allowFullScreen
       />

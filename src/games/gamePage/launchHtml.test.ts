@@ -82,8 +82,9 @@ describe("isSafeLaunchAddress", () => {
     ["data:text/html,<script>alert(1)</script>", false],
     ["/relative/path", false],
     ["", false],
+    ["https://play.korvo.example/steal-token", false],
   ])("%s → %s", (address, safe) => {
-    expect(isSafeLaunchAddress(address, LOCAL)).toBe(safe);
+    expect(isSafeLaunchAddress(address, LOCAL, "https://play.korvo.example")).toBe(safe);
   });
 
   it("takes no http: address where the back end itself is not on http:", () => {

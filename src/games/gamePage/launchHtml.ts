@@ -9,6 +9,14 @@ export const AGGREGATOR_LIBRARY_PATH = "/gameinclusion/library/gameinclusion.js"
 /** Launch HTML holding this is the provider's own frame document, shown exactly as sent. */
 export const BOOONGO_MARK = "booongo";
 
+/**
+ * What a game launched by address may do in its frame: the provider's page is another origin,
+ * so its own origin is safe to keep (its storage, its cookies); it may never move the player's
+ * tab (no top navigation), so it can't swap the client for a look-alike page.
+ */
+export const ADDRESS_FRAME_SANDBOX =
+  "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-pointer-lock";
+
 /** What a frame of launch HTML may do: no `allow-same-origin`, so no storage and no token. */
 export const LAUNCH_FRAME_SANDBOX =
   "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-pointer-lock";
@@ -75,15 +83,21 @@ const localOrigin = (() => {
 
 /**
  * Whether a launch address may be shown: `https:` only, or `http:` on the local back end
- * (a development build), never `javascript:`, `data:` or the like.
+ * (a development build), never `javascript:`, `data:` or the like, and never the client's own
+ * origin (a same-origin frame with scripts could read the player's token).
  */
-export function isSafeLaunchAddress(address: string, httpOrigin = localOrigin): boolean {
+export function isSafeLaunchAddress(
+  address: string,
+  httpOrigin = localOrigin,
+  ownOrigin = window.location.origin,
+): boolean {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return false;
   }
+  if (url.origin === ownOrigin) return false;
   if (url.protocol === "https:") return true;
   return url.protocol === "http:" && httpOrigin !== null && url.origin === httpOrigin;
 }
