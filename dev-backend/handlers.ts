@@ -7,7 +7,7 @@ import { documentHandlers } from "./documents";
 import { favouriteCurrencyHandlers } from "./favouriteCurrency";
 import { favouriteHandlers } from "./games";
 import { historyHandlers } from "./history";
-import { launchHandlers } from "./launch";
+import { launchFrameHandlers, launchHandlers } from "./launch";
 import { listHandlers, playerHandlers } from "./loaders";
 import { restoreHandlers } from "./restore";
 import { sessionHandlers } from "./session";
@@ -22,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...favouriteHandlers,
   ...launchHandlers,
+  ...launchFrameHandlers,
   ...versionHandlers,
   ...visitorHandlers,
   ...assetHandlers,

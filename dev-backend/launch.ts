@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { http, HttpResponse } from "msw";
 import { playerOf, unauthenticated } from "./auth";
 import { faultReply } from "./control";
@@ -170,6 +172,25 @@ function readLike(raw: unknown): 0 | 1 | null {
   const n = typeof raw === "string" && raw.trim() !== "" ? Number(raw) : raw;
   return n === 0 || n === 1 ? n : null;
 }
+
+// The client's frame page for launch HTML, which a deployment serves on an origin of its own;
+// here the local back end's origin stands in for it.
+export const LAUNCH_FRAME_PATH = "/launch-frame.html";
+const LAUNCH_FRAME_FILE = join(
+  import.meta.dirname ? join(import.meta.dirname, "..") : process.cwd(),
+  "launch-frame",
+  "index.html",
+);
+let launchFramePage: string | undefined;
+
+export const launchFrameHandlers = [
+  http.get(`*${LAUNCH_FRAME_PATH}`, () => {
+    launchFramePage ??= readFileSync(LAUNCH_FRAME_FILE, "utf8");
+    return new HttpResponse(launchFramePage, {
+      headers: { "Content-Type": "text/html; charset=utf-8", "X-Content-Type-Options": "nosniff" },
+    });
+  }),
+];
 
 export const launchHandlers = [
   playerPost("/api/run-game", ({ body, origin, player }) => {

@@ -78,15 +78,16 @@ test.describe("the game page", () => {
     await expectAccessible(page);
   });
 
-  test("games launched as HTML run in their sandboxed frame, the aggregator's through its library", async ({
+  test("games launched as HTML run in the sandboxed frame page, the aggregator's through its library", async ({
     page,
   }) => {
     await page.goto("/game/1010_demo");
     await expectRunning(page, 1010, "demo");
     // Only the library's start function sets "Running": it came from the aggregator host.
+    // The launch HTML runs in the client's frame page, on an origin apart from the client's.
     await expect(page.locator("#gameOpened")).toHaveAttribute(
-      "srcdoc",
-      /<script src="http:\/\/127\.0\.0\.1:8787\/gameinclusion\/library\/gameinclusion\.js">/,
+      "src",
+      "http://127.0.0.1:8787/launch-frame.html",
     );
     await expect(page.locator("#gameOpened")).toHaveAttribute("sandbox", /allow-scripts/);
     await expect(page.locator("#gameOpened")).not.toHaveAttribute("sandbox", /allow-same-origin/);

@@ -78,6 +78,11 @@ export const config = {
     /** The operating company behind the footer's company logo. */
     operator: text("VITE_LINK_OPERATOR", "https://vantrel.example"),
   },
+  /**
+   * The frame page that runs launch HTML, on an origin of its own (never the client's): the
+   * providers' scripts then run neither under the client's origin nor under its policy.
+   */
+  launchFrameUrl: text("VITE_LAUNCH_FRAME_URL", `${LOCAL_BACKEND}/launch-frame.html`),
   /** Host of the game aggregator's inclusion library. */
   aggregatorHost: stripSlash(text("VITE_AGGREGATOR_HOST", LOCAL_BACKEND)),
   /** Base address of shared giveaway links. */

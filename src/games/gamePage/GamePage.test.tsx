@@ -11,7 +11,8 @@ import { config } from "../../config";
 import { setFault } from "../../../dev-backend/control";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { GamePage } from "./GamePage";
-import { LAUNCH_FRAME_SANDBOX } from "./launchHtml";
+import { ADDRESS_FRAME_SANDBOX, LAUNCH_FRAME_SANDBOX } from "./launchHtml";
+import { LAUNCH_DOCUMENT, LAUNCH_READY } from "./LaunchDocumentFrame";
 import { LAUNCH_FAILED_TEXT } from "./useGameLaunch";
 
 // Seeded launch kinds of the local back end: 1001 and 1004 answer with an address, 1010 with
@@ -138,36 +139,70 @@ describe("launch", () => {
     await frameShows(/mode=real/);
   });
 
-  it("shows a Booongo game's HTML as sent, and other HTML rewritten, each in a sandboxed frame", async () => {
+  /** The frame page says it is ready; what the page hands it back. */
+  function documentPosted(): unknown {
+    const target = frame()!.contentWindow!;
+    const posted = vi.spyOn(target, "postMessage").mockImplementation(() => undefined);
+    window.dispatchEvent(
+      new MessageEvent("message", { data: { type: LAUNCH_READY }, source: target }),
+    );
+    const [message] = posted.mock.calls.at(-1) ?? [];
+    return message;
+  }
+  const launchFrame = async () => {
+    await waitFor(() => expect(frame()?.getAttribute("src")).toBe(config.launchFrameUrl));
+    return frame()!;
+  };
+
+  it("hands a Booongo game's HTML as sent, and other HTML rewritten, to the sandboxed frame page", async () => {
     const user = userEvent.setup();
     mount("/game/1404_demo");
-    await waitFor(() => expect(frame()?.getAttribute("srcdoc")).toContain("booongo"));
-    const booongo = frame()!;
+    const booongo = await launchFrame();
     expect(booongo.getAttribute("sandbox")).toBe(LAUNCH_FRAME_SANDBOX);
-    expect(booongo.getAttribute("srcdoc")).not.toContain(config.aggregatorHost);
+    const sent = documentPosted() as { type: string; html: string };
+    expect(sent.type).toBe(LAUNCH_DOCUMENT);
+    expect(sent.html).toContain("booongo");
+    expect(sent.html).not.toContain(config.aggregatorHost);
     expect(document.head.querySelector("script")).toBeNull();
 
     await goTo(user, "/game/1010_demo");
-    await waitFor(() => expect(frame()?.getAttribute("srcdoc")).toContain("egamingsStartNetEnt()"));
-    const aggregator = frame()!;
+    await waitFor(() =>
+      expect((documentPosted() as { html: string }).html).toContain("egamingsStartNetEnt()"),
+    );
+    const aggregator = await launchFrame();
     expect(aggregator.getAttribute("sandbox")).toBe(LAUNCH_FRAME_SANDBOX);
-    expect(aggregator.getAttribute("srcdoc")).toContain(
+    const html = (documentPosted() as { html: string }).html;
+    expect(html).toContain(
       `<script src="${config.aggregatorHost}/gameinclusion/library/gameinclusion.js"></script>`,
     );
-    expect(aggregator.getAttribute("srcdoc")).not.toContain("aggregator.invalid");
+    expect(html).not.toContain("aggregator.invalid");
+  });
+
+  it("answers only its own frame's page", async () => {
+    mount("/game/1404_demo");
+    const target = (await launchFrame()).contentWindow!;
+    const posted = vi.spyOn(target, "postMessage").mockImplementation(() => undefined);
+    window.dispatchEvent(
+      new MessageEvent("message", { data: { type: LAUNCH_READY }, source: window }),
+    );
+    expect(posted).not.toHaveBeenCalled();
   });
 
   it.each([
-    ["an address after HTML", "/game/1003_demo", "/game/1004_demo", "src"],
-    ["HTML after an address", "/game/1004_demo", "/game/1003_demo", "srcdoc"],
-  ])("shows only the new frame for %s", async (_, first, second, attribute) => {
+    ["an address after HTML", "/game/1003_demo", "/game/1004_demo", "address"],
+    ["HTML after an address", "/game/1004_demo", "/game/1003_demo", "document"],
+  ])("shows only the new frame for %s", async (_, first, second, kind) => {
     const user = userEvent.setup();
     mount(first);
     await waitFor(() => expect(frame()).not.toBeNull());
+    const before = frame()!.getAttribute("src");
     await goTo(user, second);
-    await waitFor(() => expect(frame()?.hasAttribute(attribute)).toBe(true));
+    await waitFor(() => expect(frame()?.getAttribute("src")).not.toBe(before));
     expect(document.querySelectorAll("iframe")).toHaveLength(1);
-    expect(frame()!.hasAttribute(attribute === "src" ? "srcdoc" : "src")).toBe(false);
+    expect(frame()!.getAttribute("src") === config.launchFrameUrl).toBe(kind === "document");
+    expect(frame()!.getAttribute("sandbox")).toBe(
+      kind === "document" ? LAUNCH_FRAME_SANDBOX : ADDRESS_FRAME_SANDBOX,
+    );
   });
 
   it("shows the back end's text for a demo without a demo mode, and ends the earlier game", async () => {

@@ -8,12 +8,8 @@ import { Spinner } from "../../app/ui/Spinner";
 import logo from "../../assets/brand/logo.svg";
 import { gameIdOf } from "./gameRoute";
 import { GamesBlock } from "../cards/GamesBlock";
-import {
-  ADDRESS_FRAME_SANDBOX,
-  gameViewOf,
-  LAUNCH_FRAME_SANDBOX,
-  type GameView,
-} from "./launchHtml";
+import { ADDRESS_FRAME_SANDBOX, gameViewOf, type GameView } from "./launchHtml";
+import { LaunchDocumentFrame } from "./LaunchDocumentFrame";
 import { useFullScreen } from "./useFullScreen";
 import { useGameLaunch } from "./useGameLaunch";
 import { useGameLike } from "../cards/useGameLike";
@@ -185,19 +181,7 @@ function GameFrame({ view, title }: { view: GameView; title: string }) {
       />
     );
   }
-  if (view.kind === "document") {
-    return (
-      <iframe
-        id="gameOpened"
-        className="game-frame"
-        title={title}
-        srcDoc={view.html}
-        sandbox={LAUNCH_FRAME_SANDBOX}
-        allow="fullscreen; autoplay"
-        allowFullScreen
-      />
-    );
-  }
+  if (view.kind === "document") return <LaunchDocumentFrame html={view.html} title={title} />;
   return null;
 }
 
