@@ -42,7 +42,11 @@ export default defineConfig({
       command: `npx tsx dev-backend/server.ts`,
       url: `http://127.0.0.1:${BACKEND_PORT}/app-version.json`,
       reuseExistingServer: !process.env.CI,
-      env: { DEV_BACKEND_PORT: String(BACKEND_PORT) },
+      env: {
+        DEV_BACKEND_PORT: String(BACKEND_PORT),
+        DEV_CONTROLS: "1",
+        DEV_CLIENT_ORIGIN: `http://127.0.0.1:${CLIENT_PORT}`,
+      },
     },
     {
       command: `npx vite preview --port ${CLIENT_PORT} --strictPort`,

@@ -1,27 +1,46 @@
+import { createHash } from "node:crypto";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { settingsFrom } from "./src/config";
+import { ADDRESS_SCRUB_SCRIPT } from "./src/app/addressSecrets";
+import { contentSecurityPolicy } from "./src/app/contentSecurityPolicy";
+
+const sha256 = (text: string) => createHash("sha256").update(text, "utf8").digest("base64");
+
+const tagManagerSnippet = (id: string) =>
+  "window.dataLayer=window.dataLayer||[];" +
+  "window.dataLayer.push({'gtm.start':Date.now(),event:'gtm.js'});" +
+  "(function(s){s.async=true;s.src='https://www.googletagmanager.com/gtm.js?id=" +
+  id +
+  "';document.head.appendChild(s);})(document.createElement('script'));";
+
+const validTagManagerId = (id: string) => /^GTM-[A-Z0-9]+$/.test(id);
 
 /**
- * The tag manager's loader in the page head, only when its container id is set. The id is
- * checked so that a setting can never inject markup.
+ * The page head's first scripts: the one that takes secrets out of the address, then the tag
+ * manager's loader (only when its container id is set; the id is checked so that a setting can
+ * never inject markup). A built page also carries its content security policy, which allows
+ * exactly these inline scripts by their hashes.
  */
-function tagManager(id: string): Plugin {
+function pageHead(env: Record<string, string>, build: boolean): Plugin {
+  const settings = settingsFrom(env);
+  const id = settings.tagManagerId;
+  const inline = [ADDRESS_SCRUB_SCRIPT, ...(validTagManagerId(id) ? [tagManagerSnippet(id)] : [])];
   return {
-    name: "korvo-tag-manager",
-    transformIndexHtml() {
-      if (!/^GTM-[A-Z0-9]+$/.test(id)) return [];
-      return [
-        {
-          tag: "script",
-          injectTo: "head-prepend",
-          children:
-            "window.dataLayer=window.dataLayer||[];" +
-            "window.dataLayer.push({'gtm.start':Date.now(),event:'gtm.js'});" +
-            "(function(s){s.async=true;s.src='https://www.googletagmanager.com/gtm.js?id=" +
-            id +
-            "';document.head.appendChild(s);})(document.createElement('script'));",
-        },
-      ];
+    name: "korvo-page-head",
+    // Right after the character set, which must open the head; before every other script.
+    transformIndexHtml(html) {
+      const attribute = (value: string) =>
+        value.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
+      const policy = build
+        ? `<meta http-equiv="Content-Security-Policy" content="${attribute(
+            contentSecurityPolicy(settings, inline.map(sha256)),
+          )}" />`
+        : "";
+      const scripts = inline.map((code) => `<script>${code}</script>`).join("");
+      const charset = '<meta charset="UTF-8" />';
+      if (!html.includes(charset)) throw new Error("The page head lost its character set.");
+      return html.replace(charset, `${charset}${policy}${scripts}`);
     },
   };
 }
@@ -64,10 +83,10 @@ function preloadApp(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), tagManager(env.VITE_TAG_MANAGER_ID ?? ""), preloadApp()],
+    plugins: [react(), pageHead(env, command === "build"), preloadApp()],
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173, strictPort: true },
     // Pictures stay files: inlined into the scripts they would weigh on the start page's budget

@@ -405,7 +405,7 @@ async function main() {
   await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
   // Page loads are measured with the local back end's usual catalogue, the interactions with
   // the large one.
-  const backend = await startBackend({ port: BACKEND_PORT });
+  const backend = await startBackend({ port: BACKEND_PORT, controls: true });
   const server = await preview({
     root,
     logLevel: "warn",

@@ -59,21 +59,15 @@ export function lastRestoreLink(): IssuedRestoreLink | null {
   return restoreState().last;
 }
 
-function clientOrigin(request: Request): string {
-  for (const header of ["origin", "referer"]) {
-    const value = request.headers.get(header);
-    if (!value) continue;
-    try {
-      const { origin } = new URL(value);
-      if (origin !== "null") return origin;
-    } catch {
-      // Not an address: try the next header.
-    }
-  }
-  return DEFAULT_CLIENT_ORIGIN;
+/**
+ * The client's address in reset links: a setting of the server, never the request's `Origin`
+ * or `Referer`, which a page of another site would choose.
+ */
+function clientOrigin(): string {
+  return (process.env.DEV_CLIENT_ORIGIN ?? "").trim().replace(/\/+$/, "") || DEFAULT_CLIENT_ORIGIN;
 }
 
-function issueLink(player: PlayerState, request: Request): IssuedRestoreLink {
+function issueLink(player: PlayerState): IssuedRestoreLink {
   const confirmation = randomBytes(16).toString("hex");
   const state = restoreState();
   state.pending.set(player.id, {
@@ -84,7 +78,7 @@ function issueLink(player: PlayerState, request: Request): IssuedRestoreLink {
   const restore = player.login || player.player.email;
   const query = new URLSearchParams({ confirmation, restore });
   const issued = {
-    link: `${clientOrigin(request)}/confirm?${query.toString()}`,
+    link: `${clientOrigin()}/confirm?${query.toString()}`,
     confirmation,
     restore,
   };
@@ -126,12 +120,12 @@ function checkLink(body: Json): LinkCheck {
 }
 
 export const restoreHandlers = [
-  publicPost("/api/restore-password", ({ body, request }) => {
+  publicPost("/api/restore-password", ({ body }) => {
     const restore = requiredText(body, "restore");
     if (typeof restore !== "string") return fail(422, restore.error);
     const player = findPlayer(restore);
     if (!player) return fail(422, "We can't find a user with that email address or username.");
-    issueLink(player, request);
+    issueLink(player);
     return ok(null);
   }),
 

@@ -1,3 +1,4 @@
+import { request as httpRequest } from "node:http";
 import { bypass } from "msw";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { setDefaultCatalogueSize } from "./db";
@@ -12,7 +13,7 @@ describe("the HTTP server", () => {
   let backend: RunningBackend;
 
   beforeAll(async () => {
-    backend = await startBackend({ port: 0, games: 30 });
+    backend = await startBackend({ port: 0, games: 30, controls: true });
   });
 
   afterAll(async () => {
@@ -77,6 +78,47 @@ describe("the HTTP server", () => {
     const missing = await call(`${backend.url}/api/no-such-path`, { method: "POST" });
     expect(missing.status).toBe(404);
     expect(await missing.json()).toEqual({ status: 0, error: "Not found." });
+  });
+
+  it.each([
+    ["a form body", { "Content-Type": "application/x-www-form-urlencoded" }, 415],
+    ["a text body", { "Content-Type": "text/plain" }, 415],
+  ])("refuses a request with %s", async (_what, headers, status) => {
+    const response = await call(`${backend.url}/api/get-wins`, {
+      method: "POST",
+      headers,
+      body: "a=1",
+    });
+    expect(response.status).toBe(status);
+  });
+
+  it("answers only requests addressed to a loopback name", async () => {
+    const statusFor = (host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const { port } = new URL(backend.url);
+        const request = httpRequest(
+          { host: "127.0.0.1", port, path: "/app-version.json", headers: { Host: host } },
+          (response) => {
+            response.resume();
+            resolve(response.statusCode ?? 0);
+          },
+        );
+        request.on("error", reject);
+        request.end();
+      });
+    expect(await statusFor("evil.example")).toBe(421);
+    expect(await statusFor("localhost:8787")).toBe(200);
+  });
+
+  it("keeps the test switches off unless started for the tests, and listens on loopback only", async () => {
+    const plain = await startBackend({ port: 0, games: 30 });
+    try {
+      const reset = await call(`${plain.url}/__dev/reset`, { method: "POST" });
+      expect(reset.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+    await expect(startBackend({ port: 0, host: "0.0.0.0" })).rejects.toThrow(/loopback/);
   });
 
   it("refuses a catalogue size out of range", async () => {

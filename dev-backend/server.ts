@@ -40,11 +40,51 @@ function cors(req: Request, res: Response, next: NextFunction): void {
   next();
 }
 
+// A page of any site can send requests to a server on the developer's machine: the server
+// answers only requests addressed to a loopback name (no DNS rebinding), takes bodies only as
+// JSON (a plain form of another site can't post one without a preflight), and keeps its test
+// switches off unless it was started for the tests.
+function loopbackOnly(req: Request, res: Response, next: NextFunction): void {
+  const host = req.headers.host ?? "";
+  const name = host.startsWith("[") ? host.slice(0, host.indexOf("]") + 1) : host.split(":")[0]!;
+  if (!LOOPBACK_HOSTS.has(name)) {
+    res.status(421).json({ status: 0, error: "This server answers loopback addresses only." });
+    return;
+  }
+  next();
+}
+
+function jsonBodiesOnly(req: Request, res: Response, next: NextFunction): void {
+  const hasBody =
+    req.headers["transfer-encoding"] !== undefined ||
+    Number(req.headers["content-length"] ?? 0) > 0;
+  const type = (req.headers["content-type"] ?? "").split(";")[0]!.trim().toLowerCase();
+  // A signed-in upload may come as a form: its bearer header already needs a preflight.
+  const signedInForm = type === "multipart/form-data" && req.headers.authorization !== undefined;
+  if (req.method === "POST" && hasBody && type !== "application/json" && !signedInForm) {
+    res.status(415).json({ status: 0, error: "Request bodies must be JSON." });
+    return;
+  }
+  next();
+}
+
+const controlsOff = (req: Request, res: Response, next: NextFunction): void => {
+  if (req.path.startsWith("/__dev/")) {
+    res.status(404).json({ status: 0, error: "Not found." });
+    return;
+  }
+  next();
+};
+
 export interface StartOptions {
   /** 0 picks a free port. */
   port?: number;
   /** Catalogue size, 0 to 20,000 (default 2,000). */
   games?: number;
+  /** A loopback address to listen on; 127.0.0.1 by default. */
+  host?: string;
+  /** The test switches under /__dev/ (faults, reset, the last restore link). */
+  controls?: boolean;
 }
 
 export interface RunningBackend {
@@ -60,9 +100,17 @@ export function startBackend(options: StartOptions = {}): Promise<RunningBackend
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
 
+  const host = options.host ?? HOST;
+  if (!LOOPBACK_HOSTS.has(host) && host !== "::1") {
+    return Promise.reject(new Error(`The local back end listens on loopback only, not on ${host}`));
+  }
+
   const app = express();
   app.disable("x-powered-by");
+  app.use(loopbackOnly);
   app.use(cors);
+  app.use(jsonBodiesOnly);
+  if (!options.controls) app.use(controlsOff);
   // Real back ends compress their JSON; a 2 MB catalogue sent raw would misstate load times.
   app.use(compression());
   app.use(createMiddleware(...handlers));
@@ -71,12 +119,12 @@ export function startBackend(options: StartOptions = {}): Promise<RunningBackend
   });
 
   return new Promise((resolve, reject) => {
-    const server = app.listen(options.port ?? DEFAULT_PORT, HOST);
+    const server = app.listen(options.port ?? DEFAULT_PORT, host);
     server.once("error", reject);
     server.once("listening", () => {
       const { port } = server.address() as AddressInfo;
       resolve({
-        url: `http://${HOST}:${port}`,
+        url: `http://${host.includes(":") ? `[${host}]` : host}:${port}`,
         close: () =>
           new Promise<void>((done, fail) => {
             server.close((error) => (error ? fail(error) : done()));
@@ -102,6 +150,8 @@ if (isMain) {
   const backend = await startBackend({
     port: envInteger("DEV_BACKEND_PORT") ?? DEFAULT_PORT,
     games: envInteger("DEV_CATALOGUE_SIZE"),
+    host: process.env.DEV_BACKEND_HOST || undefined,
+    controls: process.env.DEV_CONTROLS === "1",
   });
   console.log(`local back end on ${backend.url}`);
   const stop = () => void backend.close().then(() => process.exit(0));

@@ -52,6 +52,33 @@ test.describe("password reset", () => {
   });
 });
 
+test.describe("a restore link's secret", () => {
+  test("is gone from the address before the first vendor script runs", async ({ page }) => {
+    await acceptedBefore(page);
+    // A stand-in for the tag manager, which records page addresses: a script of the page head,
+    // right where the tag manager's loader stands.
+    await page.route("**/vendor-probe.js", (route) =>
+      route.fulfill({
+        contentType: "text/javascript",
+        body: "window.__addressSeen = location.href;",
+      }),
+    );
+    await page.route("**/confirm?*", async (route) => {
+      const response = await route.fetch();
+      const html = (await response.text()).replace(
+        "</script>",
+        '</script><script src="/vendor-probe.js"></script>',
+      );
+      await route.fulfill({ response, body: html });
+    });
+    await page.goto("/confirm?confirmation=s3cret-code&restore=demo");
+    await expect(page).toHaveURL(/\/home$/);
+    const seen = await page.evaluate(() => (window as { __addressSeen?: string }).__addressSeen);
+    expect(seen).toMatch(/\/confirm$/);
+    expect(seen).not.toContain("s3cret-code");
+  });
+});
+
 test.describe("promo link", () => {
   test("lands on the sign-up form with the code in the disabled promo field", async ({ page }) => {
     await acceptedBefore(page);

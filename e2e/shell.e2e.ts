@@ -7,5 +7,12 @@ test.describe("the client shell", () => {
     await expect(page.getByRole("banner")).toBeVisible();
     await expect(page.locator("body")).toHaveClass(/dark/);
     await expectAccessible(page);
+    // The built page carries its content security policy; the test fails on any violation,
+    // which the browser reports on the console.
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute("content");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toMatch(/script-src 'self' 'sha256-/);
   });
 });

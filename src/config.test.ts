@@ -1,16 +1,7 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { settingsFrom } from "./config";
 
-// The settings are read once, when the module loads: each case loads it afresh.
-async function configWith(env: Record<string, string>) {
-  for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
-  vi.resetModules();
-  return (await import("./config")).config;
-}
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-  vi.resetModules();
-});
+const configWith = (env: Record<string, string>) => Promise.resolve(settingsFrom(env));
 
 describe("the build's defaults", () => {
   it.each([

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { useSetAtom } from "jotai";
 import { useLocation, useNavigate } from "react-router";
+import { takeRestoreQuery } from "../addressSecrets";
 import { resetPasswordModalAtom, restoreLinkAtom } from "../atoms";
 
 /**
@@ -15,8 +16,10 @@ export function RestoreLinkRoute() {
   const setResetOpen = useSetAtom(resetPasswordModalAtom);
 
   useEffect(() => {
-    if (!search) return;
-    const query = new URLSearchParams(search);
+    // On a fresh load the page head has already taken the query out of the address.
+    const taken = search || takeRestoreQuery();
+    if (!taken) return;
+    const query = new URLSearchParams(taken);
     const code = query.get("confirmation");
     const user = query.get("restore");
     if (!code || !user) return;
