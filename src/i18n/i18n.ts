@@ -1,6 +1,6 @@
 import i18next, { type I18nFormatModule } from "i18next";
 import { readStored } from "../app/api/storage";
-import { isLanguageCode, languageCodes, type LanguageCode } from "./languages";
+import { isLanguageCode, languageCodes, languageTags, type LanguageCode } from "./languages";
 import { loadTable } from "./loadTable";
 
 export { languageCodes, isLanguageCode, type LanguageCode } from "./languages";
@@ -72,16 +72,23 @@ export function ensureLanguage(code: LanguageCode): Promise<void> {
   return pending;
 }
 
+// Screen readers pick their voice, and browsers their hyphenation, from the page's language.
+const tagPage = (code: LanguageCode) => {
+  document.documentElement.lang = languageTags[code];
+};
+
 /** Starts the facility in the stored language, with its table loaded. */
 export async function startI18n(): Promise<void> {
   const code = storedLanguage();
   await ensureLanguage(code);
   await i18n.changeLanguage(code);
+  tagPage(code);
 }
 
 export async function changeLanguage(code: LanguageCode): Promise<void> {
   await ensureLanguage(code);
   await i18n.changeLanguage(code);
+  tagPage(code);
 }
 
 /** The text of a key in the current language; the key itself where no table holds it. */

@@ -7,6 +7,16 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === "string" && (languageCodes as readonly string[]).includes(value);
 }
 
+/** The language tag of each code, for `<html lang>` and the language options. */
+export const languageTags: Record<LanguageCode, string> = {
+  GB: "en",
+  RU: "ru",
+  FR: "fr",
+  DE: "de",
+  ES: "es",
+  ZH: "zh-Hans",
+};
+
 /** Languages whose texts differ from the English keys. */
 export type TranslatedLanguage = Exclude<LanguageCode, "GB">;
 

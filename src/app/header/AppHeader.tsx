@@ -128,11 +128,11 @@ function AppHeaderView({
             {wide ? (
               <ThemeSwitch color={color} setColor={changeColor} />
             ) : (
-              <LanguageSelect key={lang} lang={lang} changeLan={changeLan} />
+              <LanguageSelect lang={lang} changeLan={changeLan} />
             )}
             {wide && (
               <div className="app-header-auth">
-                <LanguageSelect key={lang} lang={lang} changeLan={changeLan} />
+                <LanguageSelect lang={lang} changeLan={changeLan} />
                 <button
                   type="button"
                   className="raised-button app-header-button"

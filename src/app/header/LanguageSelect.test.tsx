@@ -36,7 +36,8 @@ function renderSelect(props: Partial<LanguageSelectProps> = {}) {
   return { store, changeLan };
 }
 
-const trigger = () => screen.getByRole("combobox", { name: "Language" });
+// Named "Language" in English; the name follows the language chosen.
+const trigger = () => screen.getByRole("combobox");
 
 async function pick(label: string) {
   const user = userEvent.setup();
@@ -50,6 +51,44 @@ afterEach(async () => {
 });
 
 describe("LanguageSelect", () => {
+  it("tags each option and the page with its language, and keeps the focus on the select", async () => {
+    const { changeLan } = renderSelect();
+    const user = userEvent.setup();
+    expect(screen.getByRole("combobox", { name: "Language" })).toBe(trigger());
+    await user.click(trigger());
+    const options = await screen.findAllByRole("option");
+    expect(options.map((o) => o.firstElementChild?.getAttribute("lang"))).toEqual([
+      "en",
+      "fr",
+      "de",
+      "es",
+      "ru",
+      "zh-Hans",
+    ]);
+    await user.keyboard("{ArrowDown}{ArrowDown}{Enter}");
+    await waitFor(() => expect(changeLan).toHaveBeenCalledWith("DE"));
+    expect(document.documentElement.lang).toBe("de");
+    expect(trigger()).toHaveFocus();
+    expect(trigger()).toHaveAccessibleName("Sprache");
+  });
+
+  it("follows the App's language without being drawn anew", () => {
+    const store = createStore();
+    const view = render(
+      <Provider store={store}>
+        <LanguageSelect lang="GB" changeLan={vi.fn()} />
+      </Provider>,
+    );
+    const before = trigger();
+    view.rerender(
+      <Provider store={store}>
+        <LanguageSelect lang="FR" changeLan={vi.fn()} />
+      </Provider>,
+    );
+    expect(trigger()).toBe(before);
+    expect(trigger()).toHaveTextContent("FR");
+  });
+
   it("offers the six languages in order, labelled as written", async () => {
     renderSelect();
     await userEvent.setup().click(trigger());

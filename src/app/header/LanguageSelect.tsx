@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
 import { changeLanguage, isLanguageCode, type LanguageCode } from "../../i18n/i18n";
+import { languageTags } from "../../i18n/languages";
 import { languageAtom } from "../atoms";
 import { readStored, writeStored } from "../api/storage";
 import { HeaderSelect } from "./HeaderSelect";
@@ -16,10 +17,15 @@ export const uiLanguages: readonly { code: LanguageCode; label: string }[] = [
   { code: "ZH", label: "简体中文" },
 ];
 
-const languageOptions = uiLanguages.map(({ code, label }) => ({ value: code, content: label }));
+// Each name in its own language, so that a screen reader says it as it is written.
+const languageOptions = uiLanguages.map(({ code, label }) => ({
+  value: code,
+  content: <span lang={languageTags[code]}>{label}</span>,
+  text: label,
+}));
 
 export interface LanguageSelectProps {
-  /** The starting value, taken once; "GB" when none is given. */
+  /** The App's language; "GB" when none is given. */
   lang?: string | null;
   /** The App's language setter. */
   changeLan: (code: string) => void;
@@ -29,6 +35,13 @@ export interface LanguageSelectProps {
 export function LanguageSelect({ lang, changeLan }: LanguageSelectProps) {
   const { t } = useT();
   const [value, setValue] = useState(() => lang || "GB");
+  // The App's language follows a choice, and the stored one at start; the select stays mounted
+  // (and focused) either way.
+  const [seenLang, setSeenLang] = useState(lang);
+  if (lang !== seenLang) {
+    setSeenLang(lang);
+    setValue(lang || "GB");
+  }
   const setLanguage = useSetAtom(languageAtom);
 
   useEffect(() => {

@@ -132,7 +132,7 @@ export function UserMenu({
           </div>
 
           <div className="user-menu-settings">
-            <LanguageSelect key={lang} lang={lang} changeLan={changeLan} />
+            <LanguageSelect lang={lang} changeLan={changeLan} />
             <ThemeSwitch color={color} setColor={changeColor} />
           </div>
 
