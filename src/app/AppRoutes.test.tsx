@@ -1,5 +1,7 @@
 import { render, screen } from "@testing-library/react";
-import { MemoryRouter, useLocation, type Location } from "react-router";
+import { Link, MemoryRouter, useLocation, type Location } from "react-router";
+import userEvent from "@testing-library/user-event";
+import { makeGame } from "../test/games";
 import { setFault } from "../../dev-backend/control";
 import { DEMO_PLAYER } from "../../dev-backend/seed";
 import { renderApp } from "../test/renderApp";
@@ -92,5 +94,36 @@ describe("pages for players", () => {
       const { settled } = renderApp({ path: "/account", token, cookie: "accepted" });
       await settled(() => expect(window.location.pathname).toBe("/home"));
     });
+  });
+});
+
+describe("arriving on a page", () => {
+  it.each([
+    ["/games/slots", "Slots — Korvo"],
+    ["/providers", "Providers — Korvo"],
+    ["/documents/terms", "Terms and conditions — Korvo"],
+    ["/providers/Relax%20Gaming", "Relax Gaming — Korvo"],
+    ["/game/7", "Lucky Seven — Korvo"],
+    ["/home", "Korvo Casino"],
+  ])("%s is titled %j", async (path, title) => {
+    const games = [makeGame({ id: 7, name: "Lucky Seven" })];
+    showRoutes(path, appWith({ token: "a-token", defaultGames: games, games }));
+    await vi.waitFor(() => expect(document.title).toBe(title));
+  });
+
+  it("moves the focus to the new page's heading, not on the first load", async () => {
+    const user = userEvent.setup();
+    render(
+      <MemoryRouter initialEntries={["/providers"]}>
+        <main id="main" tabIndex={-1}>
+          <AppRoutes cusThis={appWith({ token: "a-token" })} />
+        </main>
+        <Link to="/faq">to the FAQ</Link>
+      </MemoryRouter>,
+    );
+    expect(await screen.findByRole("heading", { level: 1, name: "Providers" })).not.toHaveFocus();
+    await user.click(screen.getByRole("link", { name: "to the FAQ" }));
+    const faq = await screen.findByRole("heading", { level: 1, name: "FAQ" });
+    await vi.waitFor(() => expect(faq).toHaveFocus());
   });
 });

@@ -4,7 +4,9 @@ import {
   memo,
   Suspense,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   type ComponentType,
   type ReactNode,
 } from "react";
@@ -14,8 +16,12 @@ import type { AppHandle, AppState } from "./appState";
 import { PromoLinkRoute } from "./auth/PromoLinkRoute";
 import { RestoreLinkRoute } from "./auth/RestoreLinkRoute";
 import { pageProps, type PagePropsOf } from "./pages/pageProps";
+import type { Game } from "./api/records";
+import { documentTitle, routeTitle } from "./routeTitle";
+import { useT } from "../i18n/useT";
 import {
   homeRedirects,
+  pageAt,
   paths,
   routerPath,
   routeTable,
@@ -108,6 +114,54 @@ const routeElements = [
   ...homeRedirects.map((path) => <Route key={path} path={path} element={<ToHome />} />),
 ];
 
+/** The first heading of the page now shown, once it is drawn; the content area otherwise. */
+function focusArrivedPage(main: HTMLElement, framesLeft = 60) {
+  const heading = main.querySelector<HTMLElement>("h1");
+  if (!heading && framesLeft > 0) {
+    // Pages come in chunks of their own: wait a little for the heading to be drawn.
+    requestAnimationFrame(() => focusArrivedPage(main, framesLeft - 1));
+    return;
+  }
+  const target = heading ?? main;
+  if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
+  target.focus({ preventScroll: true });
+}
+
+/**
+ * Where a route lands the player: the document title names the page, and a new page (another
+ * page, or another game) opens at its top with the focus on its heading, so that keyboard and
+ * screen-reader users start there rather than at the control they left.
+ */
+function PageArrival() {
+  const current = useContext(AppContext);
+  const { pathname } = useLocation();
+  const { t } = useT();
+  const match = pageAt(pathname);
+  const games = current?.state.defaultGames ?? noGames;
+  const title = match ? routeTitle(match.page, match.params, games, t) : null;
+  const arrival = match ? `${match.page}:${match.page === "GamePage" ? match.params.id : ""}` : "";
+
+  useEffect(() => {
+    document.title = documentTitle(title);
+  }, [title]);
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const root = document.scrollingElement;
+    if (root && typeof root.scrollTo === "function") root.scrollTo({ top: 0 });
+    const main = document.getElementById("main");
+    if (main) focusArrivedPage(main);
+  }, [arrival]);
+
+  return null;
+}
+
+const noGames: readonly Game[] = [];
+
 const RouteOutlet = memo(function RouteOutlet() {
   const location = useLocation();
   return (
@@ -130,6 +184,7 @@ export function AppRoutes({ cusThis }: AppRoutesProps) {
   const value = useMemo(() => ({ app: cusThis, state }), [cusThis, state]);
   return (
     <AppContext.Provider value={value}>
+      <PageArrival />
       <RouteOutlet />
     </AppContext.Provider>
   );

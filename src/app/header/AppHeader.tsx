@@ -104,6 +104,10 @@ function AppHeaderView({
 
   return (
     <header className="app-header">
+      {/* The first stop of the keyboard: straight past the header and the menu. */}
+      <a className="skip-link" href="#main">
+        {t("Skip to content")}
+      </a>
       <button
         type="button"
         className="app-header-icon-button app-header-menu"

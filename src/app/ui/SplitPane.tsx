@@ -54,9 +54,10 @@ export function SplitPane({
           </Dialog.Portal>
         </Dialog.Root>
       )}
-      <div className="split-pane__content" id={contentId}>
+      {/* Focusable from code only: the skip link and a new page put the focus here. */}
+      <main className="split-pane__content" id={contentId} tabIndex={-1}>
         {children}
-      </div>
+      </main>
     </div>
   );
 }

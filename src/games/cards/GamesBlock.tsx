@@ -29,6 +29,8 @@ export interface GamesBlockProps {
   jackPotValue?: Amount;
   /** The filter bar; on by default. */
   withFilterBar?: boolean;
+  /** 1 where the block is the page's own subject (the games and category pages). */
+  headingLevel?: 1 | 2;
 }
 
 /** A page's games: the heading, the search field, the filter bar and the grid. */
@@ -46,6 +48,7 @@ export const GamesBlock = memo(function GamesBlock({
   resetKey,
   jackPotValue,
   withFilterBar = true,
+  headingLevel = 2,
 }: GamesBlockProps) {
   const { t } = useT();
   const titleId = useId();
@@ -61,7 +64,7 @@ export const GamesBlock = memo(function GamesBlock({
   return (
     <section className="games-block" aria-labelledby={titleId}>
       <div className="games-block-head">
-        <h2 id={titleId}>{t(title)}</h2>
+        {headingLevel === 1 ? <h1 id={titleId}>{t(title)}</h1> : <h2 id={titleId}>{t(title)}</h2>}
         <div className="games-search">
           <input
             ref={field}

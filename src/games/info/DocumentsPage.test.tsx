@@ -106,7 +106,7 @@ describe("DocumentBlock folding", () => {
     expect(toggle !== null).toBe(folds);
     expect(screen.queryByText("Body") !== null).toBe(bodyShown);
     if (paragraph.name !== "") {
-      expect(screen.getByRole("heading", { name: "H" })).toBeInTheDocument();
+      expect(screen.getByRole("heading", { level: 2, name: "H" })).toBeInTheDocument();
     }
   });
 
@@ -131,7 +131,7 @@ describe("DocumentsPage", () => {
     const { store } = mount("/documents/help");
     expect(store.get(loadingOverlayAtom)).toBe(true);
     expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: "instant" });
-    expect(await screen.findByRole("heading", { name: "Help" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { level: 2, name: "Help" })).toBeInTheDocument();
     expect(store.get(loadingOverlayAtom)).toBe(false);
     await waitFor(() => expect(documentRequests(seen)).toEqual([{ id: 13, lang: "GB" }]));
     expect(seen.find((r) => r.path === "/api/get-documents")?.authorization).toBeNull();
@@ -147,12 +147,12 @@ describe("DocumentsPage", () => {
     const user = userEvent.setup();
     const seen = recordRequests();
     const { setLang } = mount("/documents/help");
-    await screen.findByRole("heading", { name: "Help" });
+    await screen.findByRole("heading", { level: 2, name: "Help" });
     setLang("DE");
     expect(await screen.findByText("Allgemeine Regeln")).toBeInTheDocument();
     await goTo(user, "/documents/terms");
     expect(
-      await screen.findByRole("heading", { name: "Terms and conditions" }),
+      await screen.findByRole("heading", { level: 2, name: "Terms and conditions" }),
     ).toBeInTheDocument();
     expect(documentRequests(seen)).toEqual([
       { id: 13, lang: "GB" },
@@ -165,9 +165,9 @@ describe("DocumentsPage", () => {
     const user = userEvent.setup();
     const seen = recordRequests();
     mount("/documents/help");
-    await screen.findByRole("heading", { name: "Help" });
+    await screen.findByRole("heading", { level: 2, name: "Help" });
     await goTo(user, "/documents/unknown");
-    expect(screen.getByRole("heading", { name: "Help" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { level: 2, name: "Help" })).toBeInTheDocument();
     expect(documentRequests(seen)).toHaveLength(1);
   });
 
@@ -179,13 +179,13 @@ describe("DocumentsPage", () => {
   ])("keeps what it shows after %s", async (_name, breakIt) => {
     const user = userEvent.setup();
     const { store } = mount("/documents/help");
-    await screen.findByRole("heading", { name: "Help" });
+    await screen.findByRole("heading", { level: 2, name: "Help" });
     breakIt();
     await goTo(user, "/documents/terms");
     await waitFor(() => expect(store.get(loadingOverlayAtom)).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getByRole("heading", { name: "Help" })).toBeInTheDocument();
-    expect(screen.queryByRole("heading", { name: "Terms and conditions" })).toBeNull();
+    expect(screen.getByRole("heading", { level: 2, name: "Help" })).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { level: 2, name: "Terms and conditions" })).toBeNull();
   });
 
   it("shows only the answer to the latest request", async () => {
@@ -200,10 +200,10 @@ describe("DocumentsPage", () => {
     mount("/documents/help");
     await goTo(user, "/documents/terms");
     expect(
-      await screen.findByRole("heading", { name: "Terms and conditions" }),
+      await screen.findByRole("heading", { level: 2, name: "Terms and conditions" }),
     ).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(screen.queryByRole("heading", { name: "Help" })).toBeNull();
+    expect(screen.queryByRole("heading", { level: 2, name: "Help" })).toBeNull();
   });
 
   it("resets the folding for a new document", async () => {
@@ -215,7 +215,7 @@ describe("DocumentsPage", () => {
       "true",
     );
     await goTo(user, "/documents/terms");
-    await screen.findByRole("heading", { name: "Terms and conditions" });
+    await screen.findByRole("heading", { level: 2, name: "Terms and conditions" });
     expect(screen.getByRole("button", { name: "General rules" })).toHaveAttribute(
       "aria-expanded",
       "false",
@@ -229,7 +229,7 @@ describe("DocumentsPage", () => {
       await screen.findByText("Korvo Gaming N.V., Willemstad, Curaçao", { selector: "address" }),
     ).toBeInTheDocument();
     await goTo(user, "/documents/help");
-    await screen.findByRole("heading", { name: "Help" });
+    await screen.findByRole("heading", { level: 2, name: "Help" });
     expect(document.querySelector(".location-map")).toBeNull();
   });
 

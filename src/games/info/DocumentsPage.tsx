@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import { useSetAtom } from "jotai";
 import { loadingOverlayAtom } from "../../app/atoms";
 import { AppFooter } from "../../app/footer/AppFooter";
 import type { PagePropsOf } from "../../app/pages/pageProps";
 import { readStored } from "../../app/api/storage";
+import { routeTitle } from "../../app/routeTitle";
+import { useT } from "../../i18n/useT";
 import { SafeHtml } from "../../app/ui/SafeHtml";
 import { ABOUT_PATH, documentIdOf, getDocuments, type DocumentParagraph } from "../infoApi";
 import { LocationMap } from "./LocationMap";
@@ -17,6 +19,10 @@ const consentGiven = () => readStored("cookie") === "accepted";
 /** One document of the back end, chosen by the address, in the interface language. */
 export function DocumentsPage({ data, fromDocs }: DocumentsPageProps) {
   const { pathname } = useLocation();
+  const { t } = useT();
+  const headingId = useId();
+  const page = pathname.split("/")[2] ?? "";
+  const documentHeading = routeTitle("DocumentsPage", { page }, [], t) ?? t("Help & Info");
   const lang = data.lang;
   const setOverlay = useSetAtom(loadingOverlayAtom);
   const [shown, setShown] = useState<{ paragraphs: DocumentParagraph[]; version: number }>({
@@ -58,7 +64,10 @@ export function DocumentsPage({ data, fromDocs }: DocumentsPageProps) {
   return (
     <div className="documents-page">
       {pathname.includes("/documents") && (
-        <article className="documents-content">
+        <article className="documents-content" aria-labelledby={headingId}>
+          <h1 id={headingId} className="visually-hidden">
+            {documentHeading}
+          </h1>
           {shown.paragraphs.map((paragraph, index) => (
             <DocumentBlock key={`${shown.version}:${index}`} paragraph={paragraph} />
           ))}

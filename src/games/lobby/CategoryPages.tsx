@@ -40,6 +40,7 @@ function categoryPage({ name, title, firstBatch, withRecommended }: CategorySett
         <GamesBlock
           filter={filter}
           title={title}
+          headingLevel={1}
           tags={props.tags}
           providers={props.providers}
           token={props.token}

@@ -84,7 +84,7 @@ describe("GamesPage", () => {
     ["/games/roulette", "Roulette", 16, false, true],
   ])("%s shows %s with %i cards at first", (path, title, first, recommended, more) => {
     mount(path);
-    expect(screen.getByRole("heading", { level: 2, name: title })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { level: 1, name: title })).toBeInTheDocument();
     expect(cards(title)).toHaveLength(first);
     expect(screen.queryByRole("heading", { name: "Recommended to you" }) !== null).toBe(
       recommended,

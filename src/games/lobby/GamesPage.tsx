@@ -40,6 +40,7 @@ export function GamesPage({ data, setFav, color }: GamesPageProps) {
         <GamesBlock
           filter={filter}
           title="Games"
+          headingLevel={1}
           tags={data.tags}
           providers={data.providersList}
           token={data.token}

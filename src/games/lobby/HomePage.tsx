@@ -1,3 +1,4 @@
+import { HOME_TITLE } from "../../app/routeTitle";
 import { AppFooter } from "../../app/footer/AppFooter";
 import type { PagePropsOf } from "../../app/pages/pageProps";
 import { BigBannerCarousel } from "../banners/BigBannerCarousel";
@@ -22,6 +23,7 @@ export function HomePage({ data, setFav, color }: HomePageProps) {
 
   return (
     <div className="home-page">
+      <h1 className="visually-hidden">{HOME_TITLE}</h1>
       {/* The VIP progress block of signed-in players with a level progress stands here. */}
       <div className="home-small-banners">
         <div className="home-small-banner">

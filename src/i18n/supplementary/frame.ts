@@ -17,6 +17,13 @@ export const frameTexts: SupplementaryTexts = {
     ES: "Buscar proveedores",
     ZH: "搜索供应商",
   },
+  "Skip to content": {
+    RU: "Перейти к содержимому",
+    FR: "Aller au contenu",
+    DE: "Zum Inhalt springen",
+    ES: "Ir al contenido",
+    ZH: "跳到主要内容",
+  },
   Menu: { RU: "Меню", FR: "Menu", DE: "Menü", ES: "Menú", ZH: "菜单" },
   "User menu": {
     RU: "Меню пользователя",
