@@ -50,13 +50,16 @@ test.describe("the client's own texts", () => {
     await chooseLanguage(page, "Deutsch");
     const header = page.getByRole("banner");
     await expect(header.getByRole("button", { name: "Benutzermenü" })).toBeVisible();
-    const heart = page.locator("#main").getByRole("button", { name: "Favorit" }).first();
+    const heart = page
+      .locator("#main")
+      .getByRole("button", { name: /^Favorit: / })
+      .first();
     await expect(heart).toBeVisible();
 
     const game = page.locator("#main").getByRole("article").first().getByRole("link").first();
     await game.click();
     await expect(page).toHaveURL(/\/game\//);
     await expect(page.getByRole("button", { name: "Vollbild" })).toBeVisible();
-    await expect(page.getByRole("button", { name: "Gefällt mir" })).toBeVisible();
+    await expect(page.getByRole("button", { name: /^Gefällt mir/ })).toBeVisible();
   });
 });

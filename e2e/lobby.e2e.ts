@@ -26,7 +26,7 @@ async function expectOnly(page: Page, expected: Set<string>) {
   }).toPass();
 }
 
-const heartOf = (card: Locator) => card.getByRole("button", { name: "Favourite" });
+const heartOf = (card: Locator) => card.getByRole("button", { name: /^Favourite/ });
 
 test.describe("the lobby", () => {
   test("a category tab, a provider and a search each narrow the grid @phone", async ({ page }) => {

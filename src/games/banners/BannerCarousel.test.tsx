@@ -32,8 +32,9 @@ const currentSlide = () =>
     .getAllByRole("group", { hidden: true })
     .find((g) => g.getAttribute("aria-hidden") === "false")!;
 
+// A banner without a name has a decorative picture, which is no image to assistive tech.
 const shownPictures = () =>
-  screen.getAllByRole("img", { hidden: true }).map((img) => img.getAttribute("src"));
+  [...document.querySelectorAll(".banner-picture")].map((img) => img.getAttribute("src"));
 
 afterEach(async () => {
   vi.useRealTimers();
@@ -81,8 +82,9 @@ describe("BigBannerCarousel", () => {
     expect(screen.queryByText("INJECTED")).toBeNull();
     expect(document.querySelector("[onerror]")).toBeNull();
     expect(probe.hit).toBeUndefined();
-    for (const img of screen.getAllByRole("img", { hidden: true })) {
-      expect(img).toHaveAttribute("alt", "games");
+    const names = [...desktop, ...mobile].map((b) => b.name);
+    for (const img of document.querySelectorAll(".banner-picture")) {
+      expect(names).toContain(img.getAttribute("alt"));
     }
   });
 
@@ -143,13 +145,13 @@ describe("BigBannerCarousel", () => {
     const user = userEvent.setup();
     renderPage(<BigBannerCarousel banners={{ desktop, mobile }} width={1280} />, { path: "/" });
     await user.click(screen.getByRole("button", { name: "Next" }));
-    expect(within(currentSlide()).getByRole("img")).toHaveAttribute(
+    expect(currentSlide().querySelector(".banner-picture")).toHaveAttribute(
       "src",
       "https://cdn.example/d2.png",
     );
     await user.click(screen.getByRole("button", { name: "Back" }));
     await user.click(screen.getByRole("button", { name: "Back" }));
-    expect(within(currentSlide()).getByRole("img")).toHaveAttribute(
+    expect(currentSlide().querySelector(".banner-picture")).toHaveAttribute(
       "src",
       "https://cdn.example/d3.png",
     );

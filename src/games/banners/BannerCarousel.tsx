@@ -99,7 +99,8 @@ export function BannerCarousel({
                   <img
                     className="banner-picture"
                     src={picture}
-                    alt="games"
+                    // The banner's name; none, and the picture is decoration only.
+                    alt={banner.name}
                     width={pictureSize.width}
                     height={pictureSize.height}
                     loading={i === 0 ? "eager" : "lazy"}

@@ -40,7 +40,7 @@ describe("what a card offers", () => {
         .queryAllByRole("link")
         .map((l) => l.textContent),
     ).toEqual(links);
-    expect(screen.queryByRole("button", { name: "Favourite" }) !== null).toBe(token !== null);
+    expect(screen.queryByRole("button", { name: /^Favourite/ }) !== null).toBe(token !== null);
   });
 
   it.each([
@@ -94,9 +94,11 @@ describe("labels and pictures", () => {
     });
     const mixed = card("Mixed");
     expect(within(mixed).getByText("New")).toBeInTheDocument();
-    const [preview, logo] = within(mixed).getAllByRole("img", { name: "Mixed" });
+    const preview = within(mixed).getByRole("img", { name: "Mixed" });
     expect(preview).toHaveAttribute("loading", "lazy");
     expect(preview).toHaveAttribute("src", game.banner_url);
+    // The logo is named by its provider, not by the game again.
+    const logo = within(mixed).getByRole("img", { name: providers[1]!.name });
     expect(logo).toHaveAttribute("src", providers[1]!.logo);
   });
 
@@ -213,7 +215,7 @@ describe("the heart", () => {
   const seeded = () => getDb().games[3]!;
   const gameOf = () => makeGame({ id: seeded().id, name: "Hearty", favorite: 0 });
   const demoFavourites = () => getDb().players.get(getDb().tokens.get(TOKEN)!)!.favourites;
-  const heart = () => screen.getByRole("button", { name: "Favourite" });
+  const heart = () => screen.getByRole("button", { name: /^Favourite/ });
   const favouriteRequests = (seen: ReturnType<typeof recordRequests>) =>
     seen.filter((r) => r.path === "/api/set-favorite");
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useId, useRef, useState } from "react";
 import { Link } from "react-router";
 import { useT } from "../../i18n/useT";
-import type { Amount } from "../../app/api/wire";
+import { sameId, type Amount } from "../../app/api/wire";
 import { formatThousands } from "../../app/format";
 import { houseCoinIcon } from "../../app/icons";
 import { paths } from "../../app/paths";
@@ -59,7 +59,8 @@ function FavouriteHeart({
       type="button"
       className={switching ? "game-card-heart is-switching" : "game-card-heart"}
       aria-pressed={filled}
-      aria-label={t("Favourite")}
+      // Each heart says whose it is: a list of cards reads as a list of named choices.
+      aria-label={`${t("Favourite")}: ${game.name}`}
       onClick={onClick}
     >
       <HeartIcon filled={filled} />
@@ -71,6 +72,7 @@ export function GameCardView({ data: game, token, setFav, providers, jackpot }: 
   const { t } = useT();
   const nameId = useId();
   const { providerLogo } = useProviderLogo(providers, game.merchant_id);
+  const providerName = providers.find((p) => sameId(p.id, game.merchant_id))?.name ?? "";
   const name = game.name ?? "";
   const forbidden = Boolean(game.forbidden);
   const demo = hasDemo(game);
@@ -128,7 +130,7 @@ export function GameCardView({ data: game, token, setFav, providers, jackpot }: 
             <img
               className="game-card-provider"
               src={providerLogo}
-              alt={name}
+              alt={providerName}
               loading="lazy"
               width={80}
               height={24}

@@ -31,7 +31,7 @@ describe("the games block of the start page", () => {
     await waitFor(() => expect(app().state.token).toBe(DEMO_PLAYER.token), { timeout: 4000 });
     const list = await lobby();
     const first = cardsIn(list)[0]!;
-    const heart = within(first).getByRole("button", { name: "Favourite" });
+    const heart = within(first).getByRole("button", { name: /^Favourite/ });
     const wasFavourite = heart.getAttribute("aria-pressed") === "true";
     const id = app().state.games.find(
       (g) => g.name === within(first).getByRole("heading").textContent,

@@ -73,7 +73,7 @@ function mount(path: string, changes: Partial<Props> = {}) {
 const launches = () =>
   seen.filter((r) => r.path === "/api/run-game" || r.path === "/api/run-demo-game");
 const frame = () => document.getElementById("gameOpened") as HTMLIFrameElement | null;
-const likeButton = () => screen.getByRole("button", { name: "Like" });
+const likeButton = () => screen.getByRole("button", { name: /^Like/ });
 const loginWindow = () =>
   screen.queryByRole("dialog", {
     name: "To play the full version of the game, please log in or try the demo mode.",

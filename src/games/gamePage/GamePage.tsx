@@ -215,7 +215,7 @@ function LikeControl({ liked, count, busy, known, onClick }: LikeControlProps) {
     <button
       type="button"
       className={liked ? "game-like is-active" : "game-like"}
-      aria-label={t("Like")}
+      aria-label={known && !busy ? `${t("Like")}, ${count}` : t("Like")}
       aria-pressed={liked}
       aria-busy={busy}
       disabled={!known}

@@ -67,7 +67,7 @@ describe("GamesPage", () => {
 
   it("shows the banners, the whole lobby grid and the footer on /games", () => {
     mount("/games");
-    expect(screen.getByRole("img", { name: "games" })).toBeInTheDocument();
+    expect(screen.getByRole("img", { name: "Slots" })).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Games" })).toBeInTheDocument();
     expect(screen.getByRole("searchbox", { name: "Search game" })).toBeInTheDocument();
     expect(cards("Games")).toHaveLength(8);
@@ -114,7 +114,7 @@ describe("GamesPage", () => {
 
   it("shows only the banners and the footer on another /games/ path", () => {
     mount("/games/anything");
-    expect(screen.getByRole("img", { name: "games" })).toBeInTheDocument();
+    expect(screen.getByRole("img", { name: "Slots" })).toBeInTheDocument();
     expect(screen.queryByRole("searchbox")).toBeNull();
     expect(screen.getByRole("contentinfo")).toBeInTheDocument();
   });

@@ -57,7 +57,7 @@ function mount(path = "/home", changes: Partial<AppState> = {}) {
 }
 
 const pictureSources = () =>
-  screen.getAllByRole("img", { name: "games" }).map((img) => img.getAttribute("src"));
+  [...document.querySelectorAll(".banner-picture")].map((img) => img.getAttribute("src"));
 
 describe("HomePage", () => {
   it("shows, in order, the small banners, the recommended block, the big banners, the games and the leader board", () => {
