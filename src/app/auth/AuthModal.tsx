@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
 import { useAtom, useSetAtom, useStore } from "jotai";
 import { useLocation, useNavigate } from "react-router";
+import { useReturnFocus } from "../ui/useReturnFocus";
 import { useT } from "../../i18n/useT";
 import { authModalAtom, signupPromoCodeAtom, socialSignupPendingAtom } from "../atoms";
 import { CloseButton } from "../ui/CloseButton";
@@ -48,6 +49,7 @@ export function AuthModal({
   const [focused, setFocused] = useState(false);
   const [registerStep, setRegisterStep] = useState(1);
   const onGiveaways = isGiveawayPath(pathname);
+  const returnFocus = useReturnFocus();
 
   // Each path is acted on once, also when StrictMode runs the effect twice. While a stored
   // token's user request is on its way (a returning player, the reload after a sign-up) the
@@ -121,7 +123,9 @@ export function AuthModal({
         <Dialog.Content
           className="dialog-panel auth-modal"
           aria-describedby={undefined}
+          onCloseAutoFocus={returnFocus.restore}
           onOpenAutoFocus={(event) => {
+            returnFocus.remember();
             // The forms decide whether their first field takes the focus (not on phones).
             event.preventDefault();
             (event.currentTarget as HTMLElement | null)?.focus();

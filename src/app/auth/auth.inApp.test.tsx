@@ -85,6 +85,17 @@ describe("the auth dialog in the App", () => {
     expect(app().state.token).toBeNull();
   });
 
+  it('gives the focus back to "Login" when the dialog closes, and to the content when a route opened it', async () => {
+    const user = userEvent.setup({ delay: null });
+    renderApp({ path: "/home", cookie: "accepted" });
+    const login = await within(screen.getByRole("banner")).findByRole("button", { name: "Login" });
+    await user.click(login);
+    expect(await screen.findByRole("dialog", { name: "Log In" })).toBeVisible();
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await waitFor(() => expect(login).toHaveFocus());
+  });
+
   it("while signed in the dialog's place shows nothing, also on /login", async () => {
     const { app } = renderApp({ path: "/login", token: DEMO_PLAYER.token, cookie: "accepted" });
     await waitFor(() => expect(app().state.token).toBe(DEMO_PLAYER.token), { timeout: 4000 });

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
+import { useReturnFocus } from "./useReturnFocus";
 import "./SplitPane.css";
 
 export const PINNED_MENU_QUERY = "(min-width: 1400px)";
@@ -37,6 +38,7 @@ export function SplitPane({
   menuLabel,
 }: SplitPaneProps) {
   const pinned = useMediaQuery(PINNED_MENU_QUERY);
+  const returnFocus = useReturnFocus();
   return (
     <div className={`split-pane${pinned ? " split-pane--pinned" : ""}`}>
       {pinned ? (
@@ -47,7 +49,12 @@ export function SplitPane({
         <Dialog.Root open={menuOpen} onOpenChange={onMenuOpenChange}>
           <Dialog.Portal>
             <Dialog.Overlay className="split-pane__backdrop" />
-            <Dialog.Content className="split-pane__drawer" aria-describedby={undefined}>
+            <Dialog.Content
+              className="split-pane__drawer"
+              aria-describedby={undefined}
+              onOpenAutoFocus={returnFocus.remember}
+              onCloseAutoFocus={returnFocus.restore}
+            >
               <Dialog.Title className="visually-hidden">{menuLabel}</Dialog.Title>
               <nav aria-label={menuLabel}>{menu}</nav>
             </Dialog.Content>
