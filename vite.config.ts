@@ -1,9 +1,9 @@
 import { createHash } from "node:crypto";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
-import { settingsFrom } from "./src/config";
-import { ADDRESS_SCRUB_SCRIPT } from "./src/app/addressSecrets";
-import { contentSecurityPolicy } from "./src/app/contentSecurityPolicy";
+import { settingsFrom } from "./src/config.ts";
+import { ADDRESS_SCRUB_SCRIPT } from "./src/app/addressSecrets.ts";
+import { contentSecurityPolicy } from "./src/app/contentSecurityPolicy.ts";
 
 const sha256 = (text: string) => createHash("sha256").update(text, "utf8").digest("base64");
 

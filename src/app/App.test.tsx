@@ -1,4 +1,4 @@
-import { act } from "@testing-library/react";
+import { act, fireEvent } from "@testing-library/react";
 import { http as mswHttp, HttpResponse } from "msw";
 import { server } from "../test/server";
 import { recordRequests, renderApp } from "../test/renderApp";
@@ -270,6 +270,18 @@ describe("the footer's rotation", () => {
     act(() => app().setState({ width: 500 }));
     expect(render).toHaveBeenCalled();
     expect(strip()).toEqual([...before.slice(1), before[0]]);
+  });
+
+  it.each<[string, (list: Element) => void]>([
+    ["the pointer is over the strip", (list) => fireEvent.pointerEnter(list)],
+    ["a provider has the focus", (list) => list.querySelector("a")!.focus()],
+  ])("stands still while %s", async (_what, engage) => {
+    const { app, settled } = renderApp({ cookie: "accepted" });
+    await settled(() => expect(strip().length).toBeGreaterThan(2));
+    const before = strip();
+    act(() => engage(document.querySelector(".footer-providers")!));
+    act(() => app().changeFooter());
+    expect(strip()).toEqual(before);
   });
 });
 

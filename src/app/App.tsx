@@ -134,7 +134,9 @@ export class App extends Component<object, AppState> implements AppHandle {
   // True while the footer's rotation is the update under way: it alone needs no render.
   private rotating = false;
 
-  changeFooter = () =>
+  changeFooter = () => {
+    // A player at the strip (focus, pointer, pause, less motion) keeps it where it is.
+    if (footerRotation.held()) return;
     startTransition(() => {
       this.rotating = true;
       this.setState(
@@ -150,6 +152,7 @@ export class App extends Component<object, AppState> implements AppHandle {
         },
       );
     });
+  };
 
   setToken = (token: string) => {
     this.setState({ token });

@@ -10,13 +10,16 @@ import {
 import { useT } from "../../i18n/useT";
 import { Link, useNavigate } from "react-router";
 import { config } from "../../config";
-import type { Provider } from "../../games/catalogue";
+import type { Provider } from "../api/records";
 import { FOOTER_COMPANIES, FOOTER_COPYRIGHT, FOOTER_LICENCE } from "../../i18n/sharedTexts";
 import type { AppState } from "../appState";
 import { paths, type DocumentPage } from "../paths";
 import { SocialLinks } from "./SocialLinks";
 import { useDragScroll } from "./useDragScroll";
 import { footerRotation } from "./footerRotation";
+import { PauseButton } from "../ui/PauseButton";
+import { usePausable } from "../ui/usePausable";
+import { usePrefersReducedMotion } from "../ui/usePrefersReducedMotion";
 import logo from "../../assets/brand/logo.svg";
 import partnerLogo from "./partner-brand.svg";
 import operatorLogo from "./vantrel.svg";
@@ -95,6 +98,15 @@ function AppFooterView({ data }: AppFooterProps) {
 
   useEffect(() => () => clearTimeout(pending.current), []);
 
+  const pausable = usePausable();
+  const reduced = usePrefersReducedMotion();
+  const still = pausable.held || reduced;
+  useEffect(() => {
+    const holder = {};
+    footerRotation.hold(holder, still);
+    return () => footerRotation.hold(holder, false);
+  }, [still]);
+
   // The provider is the one under the pointer now: the strip may rotate before the timer runs.
   const openProvider = (event: MouseEvent<HTMLAnchorElement>, provider: Provider) => {
     event.preventDefault();
@@ -105,7 +117,14 @@ function AppFooterView({ data }: AppFooterProps) {
 
   return (
     <footer className="app-footer" ref={footer}>
-      <ul className="footer-providers" ref={strip} aria-label={t("Providers")}>
+      {!reduced && providers.length > 1 && (
+        <PauseButton
+          className="footer-providers-pause"
+          paused={pausable.paused}
+          onToggle={pausable.togglePaused}
+        />
+      )}
+      <ul className="footer-providers" ref={strip} aria-label={t("Providers")} {...pausable.bind}>
         {providers.map((provider) => (
           <li key={provider.id}>
             <a

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { act, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { Banner } from "../../app/api/records";
 import { changeLanguage } from "../../i18n/i18n";
@@ -26,6 +26,13 @@ const mobile = [
   banner("Outside", "https://evil.example/", "https://cdn.example/m2.png"),
   banner("Twice", "//evil.example/", null),
 ];
+
+// The banners' own buttons, without the strip's pause control.
+const bannerButtons = () =>
+  screen
+    .getAllByRole("button", { hidden: true })
+    .filter((b) => b.classList.contains("banner-button"))
+    .map((b) => b.textContent);
 
 const currentSlide = () =>
   screen
@@ -101,9 +108,7 @@ describe("BigBannerCarousel", () => {
     expect(desktopButtons).toEqual(["Слоты", "Подробнее"]);
     view.setPage(<BigBannerCarousel banners={{ desktop, mobile }} width={400} />);
     // Outside addresses get no button at all.
-    expect(screen.getAllByRole("button", { hidden: true }).map((b) => b.textContent)).toEqual([
-      "Slots",
-    ]);
+    expect(bannerButtons()).toEqual(["Slots"]);
     await userEvent.click(within(currentSlide()).getByRole("button", { name: "Slots" }));
     expect(currentPath()).toBe("/games/slots");
   });
@@ -124,6 +129,27 @@ describe("BigBannerCarousel", () => {
     expect(currentSlide()).not.toBe(first);
     await act(() => vi.advanceTimersByTimeAsync(interval));
     expect(currentSlide()).toBe(first);
+  });
+
+  it.each([
+    [
+      "the focus is inside it",
+      (strip: HTMLElement) => within(strip).getAllByRole("button")[0]!.focus(),
+    ],
+    ["the pointer is over it", (strip: HTMLElement) => fireEvent.pointerEnter(strip)],
+    [
+      "its pause control is pressed",
+      (strip: HTMLElement) => within(strip).getByRole("button", { name: "Pause" }).click(),
+    ],
+  ])("stands still while %s", async (_what, engage) => {
+    vi.useFakeTimers();
+    renderPage(<BigBannerCarousel banners={{ desktop, mobile }} width={1280} />, { path: "/" });
+    const strip = document.querySelector<HTMLElement>(".banner-carousel")!;
+    const first = currentSlide();
+    act(() => engage(strip));
+    await act(() => vi.advanceTimersByTimeAsync(DESKTOP_BANNER_MS * 3));
+    expect(currentSlide()).toBe(first);
+    vi.useRealTimers();
   });
 
   it("stands still when less motion is asked for", async () => {
@@ -162,10 +188,7 @@ describe("SmallBannerCarousel", () => {
   it("shows translated buttons and captions, and nothing without banners", async () => {
     await changeLanguage("RU");
     const view = renderPage(<SmallBannerCarousel banners={desktop} />, { path: "/" });
-    expect(screen.getAllByRole("button", { hidden: true }).map((b) => b.textContent)).toEqual([
-      "Слоты",
-      "Read More",
-    ]);
+    expect(bannerButtons()).toEqual(["Слоты", "Read More"]);
     expect([...document.querySelectorAll(".banner-caption")].map((p) => p.textContent)).toEqual([
       "Слоты",
       "Join now",

@@ -2,6 +2,8 @@ import { useId, type ReactNode } from "react";
 import { useT } from "../../i18n/useT";
 import { useNavigate } from "react-router";
 import { bannerPicture, inAppPath, type Banner } from "../../app/api/records";
+import { PauseButton } from "../../app/ui/PauseButton";
+import { usePausable } from "../../app/ui/usePausable";
 import { useAutoStep } from "./useAutoStep";
 import "../../app/ui/controls.css";
 import "./BannerCarousel.css";
@@ -47,7 +49,8 @@ export function BannerPlaceholder({
 }
 
 /**
- * An auto-playing strip that loops without end and does not stop under the pointer. Only the
+ * An auto-playing strip that loops without end; it stands still while the player is at it
+ * (focus inside, pointer over, its pause control) and under reduced motion. Only the
  * picture address taken from a banner's HTML is used; a link leaves through the router and
  * only when it is a path of the client.
  */
@@ -63,7 +66,8 @@ export function BannerCarousel({
 }: BannerCarouselProps) {
   const { t } = useT();
   const navigate = useNavigate();
-  const { index, jumpTo } = useAutoStep(banners.length, intervalMs);
+  const pausable = usePausable();
+  const { index, jumpTo, paused: still } = useAutoStep(banners.length, intervalMs, pausable.held);
   const id = useId();
   if (banners.length === 0) return null;
 
@@ -73,6 +77,7 @@ export function BannerCarousel({
       role="group"
       aria-roledescription="carousel"
       aria-label={label}
+      {...pausable.bind}
     >
       <div className="banner-carousel-viewport">
         <div
@@ -121,6 +126,13 @@ export function BannerCarousel({
           })}
         </div>
       </div>
+      {banners.length > 1 && !still && (
+        <PauseButton
+          className="banner-pause"
+          paused={pausable.paused}
+          onToggle={pausable.togglePaused}
+        />
+      )}
       {withArrows && banners.length > 1 && (
         <div className="banner-carousel-arrows">
           <button

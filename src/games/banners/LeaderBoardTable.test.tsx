@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { act, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { LeaderBoardWin } from "../../app/api/records";
 import { goTo, renderPage } from "../../test/renderPage";
@@ -122,6 +122,23 @@ describe("LeaderBoardTable", () => {
     await act(() => vi.advanceTimersByTimeAsync(LEADER_BOARD_STEP_MS * 2));
     expect(firstCells()).toEqual(Array.from({ length: 14 }, (_, i) => `Game ${i + 1}`));
     vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it("stands still while the pointer is over it or its pause control is pressed", async () => {
+    vi.useFakeTimers();
+    mount(Array.from({ length: 12 }, (_, i) => win(i + 1)));
+    const table = document.querySelector<HTMLElement>(".leader-board")!;
+    act(() => fireEvent.pointerEnter(table));
+    await act(() => vi.advanceTimersByTimeAsync(LEADER_BOARD_STEP_MS * 2));
+    expect(firstCells()[0]).toBe("Game 1");
+    act(() => fireEvent.pointerLeave(table));
+    act(() => screen.getByRole("button", { name: "Pause" }).click());
+    await act(() => vi.advanceTimersByTimeAsync(LEADER_BOARD_STEP_MS * 2));
+    expect(firstCells()[0]).toBe("Game 1");
+    act(() => screen.getByRole("button", { name: "Pause" }).click());
+    await act(() => vi.advanceTimersByTimeAsync(LEADER_BOARD_STEP_MS));
+    expect(firstCells()[0]).toBe("Game 2");
     vi.useRealTimers();
   });
 

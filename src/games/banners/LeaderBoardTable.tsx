@@ -14,6 +14,9 @@ import {
   winTime,
   type LeaderBoardTab,
 } from "./leaderBoard";
+import { PauseButton } from "../../app/ui/PauseButton";
+import { usePausable } from "../../app/ui/usePausable";
+import { usePrefersReducedMotion } from "../../app/ui/usePrefersReducedMotion";
 import { useAutoStep } from "./useAutoStep";
 import "./LeaderBoardTable.css";
 
@@ -44,9 +47,12 @@ export const LeaderBoardTable = memo(function LeaderBoardTable({
 
   const withUser = width >= USER_MIN_WIDTH;
   const withDetails = width >= DETAILS_MIN_WIDTH;
+  const pausable = usePausable();
+  const reduced = usePrefersReducedMotion();
+  const stepping = rows.length > LEADER_BOARD_ROWS_SHOWN && !reduced;
 
   return (
-    <section className="leader-board">
+    <section className="leader-board" {...pausable.bind}>
       <div className="leader-board-tabs" role="group">
         {leaderBoardTabs.map((entry) => (
           <button
@@ -59,6 +65,13 @@ export const LeaderBoardTable = memo(function LeaderBoardTable({
             {t(entry.label)}
           </button>
         ))}
+        {stepping && (
+          <PauseButton
+            className="leader-board-pause"
+            paused={pausable.paused}
+            onToggle={pausable.togglePaused}
+          />
+        )}
       </div>
       <table className="leader-board-table">
         <thead>
@@ -81,7 +94,9 @@ export const LeaderBoardTable = memo(function LeaderBoardTable({
             </th>
           </tr>
         </thead>
-        {rows.length > 0 && <LeaderBoardRows leaderBoard={rows} width={width} />}
+        {rows.length > 0 && (
+          <LeaderBoardRows leaderBoard={rows} width={width} held={pausable.held} />
+        )}
       </table>
     </section>
   );
@@ -90,18 +105,20 @@ export const LeaderBoardTable = memo(function LeaderBoardTable({
 export interface LeaderBoardRowsProps {
   leaderBoard: LeaderBoardWin[];
   width: number;
+  /** The player is at the table (focus, pointer, pause control): the rows stand still. */
+  held?: boolean;
 }
 
 /**
  * Ten rows at a time that move on by one every second, from the last back to the first; only
  * the rows in view are built. Under reduced motion the list stands still, whole.
  */
-export function LeaderBoardRows({ leaderBoard, width }: LeaderBoardRowsProps) {
+export function LeaderBoardRows({ leaderBoard, width, held = false }: LeaderBoardRowsProps) {
   const count = leaderBoard.length;
   const stepping = count > LEADER_BOARD_ROWS_SHOWN;
   // A new list starts again at its first row.
   const [list, setList] = useState(leaderBoard);
-  const { index, jumpTo, paused } = useAutoStep(stepping ? count : 0, LEADER_BOARD_STEP_MS);
+  const { index, jumpTo, paused } = useAutoStep(stepping ? count : 0, LEADER_BOARD_STEP_MS, held);
   if (list !== leaderBoard) {
     setList(leaderBoard);
     jumpTo(0);

@@ -24,6 +24,7 @@ export const frameTexts: SupplementaryTexts = {
     ES: "Ir al contenido",
     ZH: "跳到主要内容",
   },
+  Pause: { RU: "Пауза", FR: "Pause", DE: "Pause", ES: "Pausa", ZH: "暂停" },
   Menu: { RU: "Меню", FR: "Menu", DE: "Menü", ES: "Menú", ZH: "菜单" },
   "User menu": {
     RU: "Меню пользователя",
