@@ -129,14 +129,22 @@ describe("LeaderBoardTable", () => {
     vi.useFakeTimers();
     mount(Array.from({ length: 12 }, (_, i) => win(i + 1)));
     const table = document.querySelector<HTMLElement>(".leader-board")!;
-    act(() => fireEvent.pointerEnter(table));
+    act(() => {
+      fireEvent.pointerEnter(table);
+    });
     await act(() => vi.advanceTimersByTimeAsync(LEADER_BOARD_STEP_MS * 2));
     expect(firstCells()[0]).toBe("Game 1");
-    act(() => fireEvent.pointerLeave(table));
-    act(() => screen.getByRole("button", { name: "Pause" }).click());
+    act(() => {
+      fireEvent.pointerLeave(table);
+    });
+    act(() => {
+      screen.getByRole("button", { name: "Pause" }).click();
+    });
     await act(() => vi.advanceTimersByTimeAsync(LEADER_BOARD_STEP_MS * 2));
     expect(firstCells()[0]).toBe("Game 1");
-    act(() => screen.getByRole("button", { name: "Pause" }).click());
+    act(() => {
+      screen.getByRole("button", { name: "Pause" }).click();
+    });
     await act(() => vi.advanceTimersByTimeAsync(LEADER_BOARD_STEP_MS));
     expect(firstCells()[0]).toBe("Game 2");
     vi.useRealTimers();
