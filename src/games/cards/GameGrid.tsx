@@ -1,4 +1,4 @@
-import { memo, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { useT } from "../../i18n/useT";
 import type { Amount } from "../../app/api/wire";
 import { Spinner } from "../../app/ui/Spinner";
@@ -46,6 +46,9 @@ export const GameGrid = memo(function GameGrid({
   label,
 }: GameGridProps) {
   const { t } = useT();
+  const list = useRef<HTMLUListElement>(null);
+  // After "more games" the focus goes on to the first card it added, not back to the top.
+  const focusFrom = useRef<number | null>(null);
   const [shown, setShown] = useState(firstBatch);
   const [seen, setSeen] = useState({ resetKey, firstBatch });
   let count = shown;
@@ -54,6 +57,13 @@ export const GameGrid = memo(function GameGrid({
     setShown(firstBatch);
     count = firstBatch;
   }
+
+  useEffect(() => {
+    const from = focusFrom.current;
+    if (from === null) return;
+    focusFrom.current = null;
+    list.current?.children[from]?.querySelector<HTMLElement>("a[href], button")?.focus();
+  }, [count]);
 
   if (loading) {
     // Empty cards of the first batch keep the grid's place, so the page below does not jump
@@ -90,7 +100,11 @@ export const GameGrid = memo(function GameGrid({
   const visible = games.length > count ? games.slice(0, count) : games;
   return (
     <div className="game-grid-block">
-      <ul className="game-grid" aria-label={label}>
+      {/* Told politely whenever a search or a choice changes what the grid holds. */}
+      <p className="visually-hidden" role="status">
+        {games.length} {t("games")}
+      </p>
+      <ul className="game-grid" aria-label={label} ref={list}>
         {visible.map((game) => (
           <li key={String(game.id)} className="game-grid-item">
             {jackPotValue !== undefined ? (
@@ -111,7 +125,10 @@ export const GameGrid = memo(function GameGrid({
         <button
           type="button"
           className="game-grid-more"
-          onClick={() => setShown(count + MORE_GAMES_STEP)}
+          onClick={() => {
+            focusFrom.current = count;
+            setShown(count + MORE_GAMES_STEP);
+          }}
         >
           {t("more games")}
         </button>

@@ -49,10 +49,25 @@ function mount(path: string, changes: Partial<AppState> = {}) {
   return { ...view, props };
 }
 
+/** The grid's polite status (the test's own path output is a status too). */
+const gridStatus = () =>
+  screen.getAllByRole("status").find((status) => status.getAttribute("aria-label") !== "path");
+
 const cards = (title: string) =>
   within(screen.getByRole("list", { name: title })).getAllByRole("article");
 
 describe("GamesPage", () => {
+  it("tells how many games a search finds, or that it finds none", async () => {
+    const user = userEvent.setup();
+    mount("/games");
+    const all = cards("Games").length;
+    expect(gridStatus()).toHaveTextContent(`${catalogue().length} games`);
+    await user.type(screen.getByRole("searchbox", { name: "Search game" }), "zzz-no-such-game");
+    await screen.findByText("No games");
+    expect(gridStatus()).toHaveTextContent("No games");
+    expect(all).toBeGreaterThan(0);
+  });
+
   it("starts again from the whole list when the player leaves and comes back", async () => {
     const user = userEvent.setup();
     mount("/games");
@@ -97,6 +112,9 @@ describe("GamesPage", () => {
     mount("/games/live");
     await user.click(screen.getByRole("button", { name: "more games" }));
     expect(cards("Live Games")).toHaveLength(40);
+    // The focus goes on to the first card added, and the count of games is told.
+    expect(cards("Live Games")[16]!.contains(document.activeElement)).toBe(true);
+    expect(gridStatus()).toHaveTextContent("45 games");
     await user.click(screen.getByRole("button", { name: "more games" }));
     expect(cards("Live Games")).toHaveLength(45);
     expect(screen.queryByRole("button", { name: "more games" })).toBeNull();
