@@ -96,6 +96,18 @@ describe("the auth dialog in the App", () => {
     await waitFor(() => expect(login).toHaveFocus());
   });
 
+  it("hides the whole page behind the open dialog from assistive tech", async () => {
+    const user = userEvent.setup({ delay: null });
+    renderApp({ path: "/home", cookie: "accepted" });
+    const login = await within(screen.getByRole("banner")).findByRole("button", { name: "Login" });
+    expect(await screen.findByRole("button", { name: "Korvo Bounty" })).toBeInTheDocument();
+    await user.click(login);
+    const dialog = await screen.findByRole("dialog", { name: "Log In" });
+    // Only the dialog's own controls are left to reach.
+    const outside = screen.queryAllByRole("button").filter((button) => !dialog.contains(button));
+    expect(outside.map((button) => button.textContent)).toEqual([]);
+  });
+
   it("while signed in the dialog's place shows nothing, also on /login", async () => {
     const { app } = renderApp({ path: "/login", token: DEMO_PLAYER.token, cookie: "accepted" });
     await waitFor(() => expect(app().state.token).toBe(DEMO_PLAYER.token), { timeout: 4000 });

@@ -83,7 +83,6 @@ export function BannerCarousel({
         <div
           className="banner-carousel-track"
           id={id}
-          aria-live="off"
           style={{ transform: `translateX(-${index * 100}%)` }}
         >
           {banners.map((banner, i) => {
