@@ -1,0 +1,69 @@
+import dayjs from "dayjs";
+import type { SupportChatMessage, SupportChatMessageType } from "../chatApi";
+
+/** A message as the widget keeps and draws it. */
+export interface SupportChatEntry {
+  isUser: boolean;
+  /** The text, or the picture's address. */
+  message: string;
+  type: SupportChatMessageType;
+  /** Local "HH:mm". */
+  time: string;
+  /** The player's message that could not be sent; kept so that nothing typed is lost. */
+  unsent?: boolean;
+}
+
+/** Local "HH:mm" of a moment (now by default) or of Unix seconds. */
+export function clockTime(at: Date | number = new Date()): string {
+  return (typeof at === "number" ? dayjs.unix(at) : dayjs(at)).format("HH:mm");
+}
+
+export function toSupportChatEntry(message: SupportChatMessage): SupportChatEntry {
+  return {
+    isUser: message.in === 0,
+    message: message.text,
+    type: message.typ === 1 ? "image" : "text",
+    time: clockTime(message.time),
+  };
+}
+
+/** The service's list, with the player's unsent messages kept after it. */
+export function mergeRefreshed(
+  listed: readonly SupportChatEntry[],
+  current: readonly SupportChatEntry[],
+): SupportChatEntry[] {
+  const unsent = current.filter((entry) => entry.unsent);
+  return unsent.length === 0 ? [...listed] : [...listed, ...unsent];
+}
+
+/** The entries the service has listed (an unsent message is none of them). */
+export const listedCount = (entries: readonly SupportChatEntry[]) =>
+  entries.reduce((count, entry) => (entry.unsent ? count : count + 1), 0);
+
+/** Whether a refresh brought messages: more than the list held when the refresh began. */
+export const broughtNewMessages = (countAtStart: number, listed: readonly SupportChatEntry[]) =>
+  listed.length > countAtStart;
+
+/** Text that counts as nothing for Ctrl+Enter and for the dimmed send button. */
+export const isBlankText = (text: string) => text === "" || text === "\n";
+
+/** Only addresses that can show nothing but a picture are drawn. */
+export function isSafePictureAddress(address: string): boolean {
+  if (/^data:image\/(jpeg|png|gif);base64,[A-Za-z0-9+/=\s]*$/i.test(address)) return true;
+  try {
+    return new URL(address).protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+/** The window's title: a visitor's, a player's, or none yet. */
+export function supportChatGreeting(
+  displayName: string,
+  name: string | undefined,
+  t: (key: string) => string,
+): string {
+  if (displayName === "") return t("Chat support");
+  const greeting = name !== undefined && name !== "" ? t("Welcome back") : t("Welcome");
+  return `${greeting}, ${displayName}!`;
+}
