@@ -2,13 +2,16 @@ import { config } from "../config";
 import { ApiError } from "../app/api/http";
 import { getVisitorRecord } from "../app/deviceId";
 import { newUuid } from "../app/uuid";
-import { asList, asNumber, asObject, asText, listOf, type Json } from "../app/api/wire";
+import { asList, asNumber, asObject, asText, listOf, type Id, type Json } from "../app/api/wire";
 
 // The chat service's requests: POSTs of JSON to the chat address, answered in the back end's
 // envelope. Each operation gives what its callers read, or rejects.
 
-/** POSTs to the chat service and gives the envelope's `data` when its `status` is 1. */
-async function postSupportChat(path: string, body: Json, token?: string | null): Promise<unknown> {
+/**
+ * POSTs to the chat service and gives the parsed envelope. No answer, an HTTP error or a body
+ * that is not JSON rejects with an ApiError.
+ */
+async function postChat(path: string, body: Json, token?: string | null): Promise<Json> {
   const headers: Record<string, string> = {
     "Content-Type": "application/json",
     Accept: "application/json",
@@ -33,8 +36,15 @@ async function postSupportChat(path: string, body: Json, token?: string | null):
     throw new ApiError(path, response.status, "", null);
   }
   const envelope = asObject(parsed);
-  if (!response.ok || asNumber(envelope.status) !== 1) {
-    throw new ApiError(path, response.ok ? 200 : response.status, asText(envelope.error), parsed);
+  if (!response.ok) throw new ApiError(path, response.status, asText(envelope.error), parsed);
+  return envelope;
+}
+
+/** The envelope's `data` when its `status` is 1; any other status rejects. */
+async function postSupportChat(path: string, body: Json, token?: string | null): Promise<unknown> {
+  const envelope = await postChat(path, body, token);
+  if (asNumber(envelope.status) !== 1) {
+    throw new ApiError(path, 200, asText(envelope.error), envelope);
   }
   return envelope.data;
 }
@@ -134,4 +144,29 @@ export async function sendSupportChatMessage(
     { message, chat_id: chatId, type },
     signedIn ? token : undefined,
   );
+}
+
+// The read marks of the live chat's notifications. Without a token nothing is sent and the
+// answer is undefined; otherwise the envelope's `status` (1 = done).
+
+async function postLiveChatMark(path: string, token: string | null | undefined, body: Json) {
+  if (!token) return undefined;
+  return asNumber((await postChat(path, body, token)).status);
+}
+
+/** Likes (1) or takes back a like (0); on the player's own messages it marks likes read. */
+export function setLiveChatLike(
+  token: string | null | undefined,
+  ids: readonly Id[],
+  islike: 0 | 1,
+): Promise<number | undefined> {
+  return postLiveChatMark("set-like-livechat", token, { ids, islike });
+}
+
+/** Marks mentions and replies read; nothing is ever marked unread. */
+export function setLiveChatRead(
+  token: string | null | undefined,
+  ids: readonly Id[],
+): Promise<number | undefined> {
+  return postLiveChatMark("set-read-livechat", token, { ids, isread: 1 });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Notification } from "../records";
+import { like, notification, NOTIFIED_PLAYER as PLAYER } from "../../test/notifications";
 import {
   actionText,
   markedRead,
@@ -9,39 +10,7 @@ import {
   visibleNotifications,
 } from "./notificationRows";
 
-const PLAYER = 7;
 const t = (key: string) => key;
-
-export function notification(fields: Partial<Notification> = {}): Notification {
-  return {
-    id: 1,
-    user_id: 9,
-    username: "Mia",
-    avatar: null,
-    user_level: 2,
-    time: "12:30 05.06",
-    type: "text",
-    text: "hi @demo",
-    reply: null,
-    reply_message: null,
-    recipients: JSON.stringify([{ user_id: PLAYER, isread: 0 }]),
-    likes: 0,
-    player_like: 0,
-    first_like: null,
-    notification_type: "chat",
-    isread: 0,
-    ...fields,
-  };
-}
-
-const like = (fields: Partial<Notification> = {}) =>
-  notification({
-    user_id: PLAYER,
-    username: "demo",
-    likes: 1,
-    first_like: JSON.stringify({ username: "Leo", avatar: "https://x.example/leo.png" }),
-    ...fields,
-  });
 
 describe("a notification row", () => {
   it.each([

@@ -72,3 +72,15 @@ describe("the support chat's entries", () => {
     expect(isSafePictureAddress(address)).toBe(expected);
   });
 });
+
+describe("a refreshed list", () => {
+  it("keeps the entries that did not change, and the very list when nothing did", () => {
+    const current = [entry("a"), entry("b")];
+    const same = mergeRefreshed([entry("a"), entry("b")], current);
+    expect(same).toBe(current);
+    const grown = mergeRefreshed([entry("a"), entry("b"), entry("c", { isUser: false })], current);
+    expect(grown).not.toBe(current);
+    expect(grown[0]).toBe(current[0]);
+    expect(grown[1]).toBe(current[1]);
+  });
+});

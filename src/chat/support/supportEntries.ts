@@ -27,13 +27,29 @@ export function toSupportChatEntry(message: SupportChatMessage): SupportChatEntr
   };
 }
 
-/** The service's list, with the player's unsent messages kept after it. */
+const sameEntry = (a: SupportChatEntry | undefined, b: SupportChatEntry) =>
+  a !== undefined &&
+  a.isUser === b.isUser &&
+  a.message === b.message &&
+  a.type === b.type &&
+  a.time === b.time &&
+  a.unsent === b.unsent;
+
+/**
+ * The service's list, with the player's unsent messages kept after it. Entries that did not
+ * change keep their identity, and a list that did not change at all stays the same list, so a
+ * refresh draws only what is new.
+ */
 export function mergeRefreshed(
   listed: readonly SupportChatEntry[],
   current: readonly SupportChatEntry[],
 ): SupportChatEntry[] {
-  const unsent = current.filter((entry) => entry.unsent);
-  return unsent.length === 0 ? [...listed] : [...listed, ...unsent];
+  const next = [...listed, ...current.filter((entry) => entry.unsent)].map((entry, index) =>
+    sameEntry(current[index], entry) ? current[index]! : entry,
+  );
+  const unchanged =
+    next.length === current.length && next.every((entry, i) => entry === current[i]);
+  return unchanged ? (current as SupportChatEntry[]) : next;
 }
 
 /** The entries the service has listed (an unsent message is none of them). */
