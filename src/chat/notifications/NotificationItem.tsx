@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { useT } from "../../i18n/useT";
 import type { Id } from "../../app/api/wire";
 import { setLiveChatLike, setLiveChatRead } from "../chatApi";
-import type { Notification } from "../records";
+import type { Notification } from "../../app/api/records";
 import { isLikeNotification, markedRead } from "./notificationRows";
 
 export type SetNotifications = (update: (list: Notification[]) => Notification[]) => void;

@@ -7,12 +7,9 @@ import { liveChatFocusMessageAtom, liveChatOpenAtom, notificationsAtom } from ".
 import { like, notification, NOTIFIED_PLAYER } from "../../test/notifications";
 import { renderPage } from "../../test/renderPage";
 import { server } from "../../test/server";
-import type { Notification } from "../records";
-import {
-  FOCUS_MESSAGE_DELAY_MS,
-  NotificationsPopover,
-  type NotificationsPopoverState,
-} from "./NotificationsPopover";
+import type { Notification } from "../../app/api/records";
+import type { NotificationsPopoverState } from "../../app/slotProps";
+import { FOCUS_MESSAGE_DELAY_MS, NotificationsPopover } from "./NotificationsPopover";
 
 interface Mark {
   path: string;
@@ -39,7 +36,9 @@ function Bell({ token }: { token: string | null }) {
     <>
       <button
         type="button"
-        onClick={(event) => setState({ showPopover: true, event: { currentTarget: event.currentTarget } })}
+        onClick={(event) =>
+          setState({ showPopover: true, event: { currentTarget: event.currentTarget } })
+        }
       >
         bell
       </button>
@@ -98,7 +97,9 @@ describe("the notifications popover", () => {
     const marks = markPaths();
     const { popover, user, store } = await openWith(list());
     await user.click(popover.getByRole("button", { name: "Mark all as read" }));
-    await waitFor(() => expect(store.get(notificationsAtom).map((n) => n.isread)).toEqual([1, 1, 1]));
+    await waitFor(() =>
+      expect(store.get(notificationsAtom).map((n) => n.isread)).toEqual([1, 1, 1]),
+    );
     expect(marks).toEqual(
       expect.arrayContaining([
         { path: "/api/set-like-livechat", body: { ids: [1], islike: 1 } },
@@ -119,20 +120,23 @@ describe("the notifications popover", () => {
   it.each([
     ["a like", 1, "/api/set-like-livechat", { ids: [1], islike: 1 }],
     ["a reply", 2, "/api/set-read-livechat", { ids: [2], isread: 1 }],
-  ])("opens %s at its message in the live chat and marks it read", async (_case, id, path, body) => {
-    const marks = markPaths();
-    const { popover, user, store } = await openWith(list());
-    const row = popover.getAllByRole("listitem")[id - 1]!;
-    await user.click(within(row).getByRole("button"));
-    expect(screen.queryByRole("dialog", { name: "Notifications" })).not.toBeInTheDocument();
-    expect(store.get(liveChatOpenAtom)).toBe(true);
-    expect(store.get(liveChatFocusMessageAtom)).toBe("");
-    await act(() => vi.advanceTimersByTimeAsync(FOCUS_MESSAGE_DELAY_MS));
-    expect(store.get(liveChatFocusMessageAtom)).toBe(id);
-    expect(marks).toEqual([{ path, body }]);
-    await waitFor(() => expect(store.get(notificationsAtom)[id - 1]?.isread).toBe(1));
-    expect(screen.getByRole("button", { name: "bell" })).toHaveFocus();
-  });
+  ])(
+    "opens %s at its message in the live chat and marks it read",
+    async (_case, id, path, body) => {
+      const marks = markPaths();
+      const { popover, user, store } = await openWith(list());
+      const row = popover.getAllByRole("listitem")[id - 1]!;
+      await user.click(within(row).getByRole("button"));
+      expect(screen.queryByRole("dialog", { name: "Notifications" })).not.toBeInTheDocument();
+      expect(store.get(liveChatOpenAtom)).toBe(true);
+      expect(store.get(liveChatFocusMessageAtom)).toBe("");
+      await act(() => vi.advanceTimersByTimeAsync(FOCUS_MESSAGE_DELAY_MS));
+      expect(store.get(liveChatFocusMessageAtom)).toBe(id);
+      expect(marks).toEqual([{ path, body }]);
+      await waitFor(() => expect(store.get(notificationsAtom)[id - 1]?.isread).toBe(1));
+      expect(screen.getByRole("button", { name: "bell" })).toHaveFocus();
+    },
+  );
 
   it("without a token still opens the chat at the message, and marks nothing", async () => {
     const marks = markPaths();

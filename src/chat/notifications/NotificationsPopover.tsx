@@ -4,6 +4,7 @@ import { useAtom, useSetAtom } from "jotai";
 import { useLocation } from "react-router";
 import { useT } from "../../i18n/useT";
 import type { Id } from "../../app/api/wire";
+import type { NotificationsPopoverProps } from "../../app/slotProps";
 import { liveChatFocusMessageAtom, liveChatOpenAtom, notificationsAtom } from "../../app/atoms";
 import { CloseButton } from "../../app/ui/CloseButton";
 import defaultAvatar from "../../app/header/default-avatar.svg";
@@ -22,21 +23,6 @@ import "./NotificationsPopover.css";
 
 /** The live chat scrolls to the message once it has had a moment to open. */
 export const FOCUS_MESSAGE_DELAY_MS = 300;
-
-export interface NotificationsPopoverState {
-  showPopover: boolean;
-  /** The click that opened the popover; it is anchored at the clicked element. */
-  event?: { currentTarget: Element } | null | undefined;
-}
-
-export interface NotificationsPopoverProps {
-  popoverState: NotificationsPopoverState;
-  setShowPopover: (state: NotificationsPopoverState) => void;
-  token: string | null;
-  /** True for the dark theme. */
-  color: boolean;
-  userId: number | undefined;
-}
 
 /** The player's notifications under the header's bell. */
 export function NotificationsPopover({
@@ -59,6 +45,9 @@ export function NotificationsPopover({
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const anchorElement = popoverState.event?.currentTarget ?? null;
+  // The focus goes back to the bell once closed, when the state no longer names it.
+  const lastAnchor = useRef<Element | null>(null);
+  if (anchorElement) lastAnchor.current = anchorElement;
   const anchor = useMemo(
     () => ({
       current: {
@@ -106,7 +95,7 @@ export function NotificationsPopover({
           collisionPadding={8}
           onCloseAutoFocus={(event) => {
             event.preventDefault();
-            if (anchorElement instanceof HTMLElement) anchorElement.focus();
+            if (lastAnchor.current instanceof HTMLElement) lastAnchor.current.focus();
           }}
         >
           <div className="notifications-popover-header">

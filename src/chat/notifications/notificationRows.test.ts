@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { Notification } from "../records";
 import { like, notification, NOTIFIED_PLAYER as PLAYER } from "../../test/notifications";
 import {
   actionText,

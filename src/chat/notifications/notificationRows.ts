@@ -1,5 +1,5 @@
 import { asNumber, asObject, asText, asTextOrNull, sameId, type Id } from "../../app/api/wire";
-import type { Notification } from "../records";
+import type { Notification } from "../../app/api/records";
 
 // What the notifications popover works out from the live chat's notifications.
 

@@ -5,8 +5,10 @@ import userEvent from "@testing-library/user-event";
 import type { AttachedFile } from "./attachedFiles";
 import { SupportChatInput } from "./SupportChatInput";
 
-const resize = vi.hoisted(() => ({ next: Promise.resolve("data:image/jpeg;base64,/9j/") }));
-vi.mock("./resizeImage", () => ({ resizeChatImage: () => resize.next }));
+const resize = vi.hoisted(() => ({
+  next: (): Promise<string> => Promise.resolve("data:image/jpeg;base64,/9j/"),
+}));
+vi.mock("./resizeImage", () => ({ resizeChatImage: () => resize.next() }));
 
 function Input({ addMine, open = true }: { addMine: () => void; open?: boolean }) {
   const [files, setFiles] = useState<AttachedFile[]>([]);
@@ -30,7 +32,7 @@ function setup() {
 
 describe("the support chat's composer", () => {
   beforeEach(() => {
-    resize.next = Promise.resolve("data:image/jpeg;base64,/9j/");
+    resize.next = () => Promise.resolve("data:image/jpeg;base64,/9j/");
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -81,7 +83,8 @@ describe("the support chat's composer", () => {
 
   it("waits for the resize before sending the picture", async () => {
     let finish: (data: string) => void = () => undefined;
-    resize.next = new Promise((resolve) => (finish = resolve));
+    const pending = new Promise<string>((resolve) => (finish = resolve));
+    resize.next = () => pending;
     const { addMine, user, send, attach } = setup();
     await attach();
     await user.click(send);
@@ -95,7 +98,7 @@ describe("the support chat's composer", () => {
 
   it("sends no picture when the resize failed, and says so", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    resize.next = Promise.reject(new Error("not a picture"));
+    resize.next = () => Promise.reject(new Error("not a picture"));
     const { addMine, user, send, attach } = setup();
     await attach();
     expect(await screen.findByRole("alert")).toHaveTextContent("The picture could not be prepared");

@@ -59,10 +59,9 @@ describe("the support chat widget", () => {
     expect(sound.play).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(paths(seen)).toContain("/api/get-chat-messages"));
     const start = seen.find((r) => r.path === "/api/get-chat-id");
-    expect(start?.body).toMatchObject({
-      title: "Ann",
-      fingerprint: expect.stringContaining("visitorId"),
-    });
+    const body = start?.body as { title: string; fingerprint: string };
+    expect(body.title).toBe("Ann");
+    expect(JSON.parse(body.fingerprint)).toMatchObject({ visitorId: "local0visitor0000001" });
 
     await write(user, "Hello{Enter}there");
     const log = within(screen.getByRole("log"));
@@ -136,11 +135,7 @@ describe("the support chat widget", () => {
     await write(user, "Hello");
     await waitFor(() => expect(paths(seen)).toContain("/api/send-chat-message"));
     const sent = seen.find((r) => r.path === "/api/send-chat-message");
-    expect(sent?.body).toMatchObject({
-      message: "Hello",
-      type: "text",
-      chat_id: expect.any(Number),
-    });
+    expect(sent?.body).toMatchObject({ message: "Hello", type: "text" });
     expect((sent?.body as { chat_id: number }).chat_id).toBeGreaterThan(0);
   });
 

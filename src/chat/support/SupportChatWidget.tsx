@@ -56,6 +56,7 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
   const mounted = useRef(true);
   const conversation = useRef<HTMLDivElement>(null);
   const launcher = useRef<HTMLButtonElement>(null);
+  const windowRef = useRef<HTMLElement>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -189,6 +190,18 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
     // The launcher comes back in the window's place; the focus goes with it.
     requestAnimationFrame(() => launcher.current?.focus());
   };
+  const closeOnEscape = useRef(closeWindow);
+  closeOnEscape.current = closeWindow;
+
+  useEffect(() => {
+    const element = windowRef.current;
+    if (!open || !element) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") closeOnEscape.current();
+    };
+    element.addEventListener("keydown", onKey);
+    return () => element.removeEventListener("keydown", onKey);
+  }, [open]);
 
   if (!open) {
     return (
@@ -204,13 +217,7 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
   }
 
   return (
-    <section
-      className="support-chat-window"
-      aria-labelledby={titleId}
-      onKeyDown={(event) => {
-        if (event.key === "Escape") closeWindow();
-      }}
-    >
+    <section ref={windowRef} className="support-chat-window" aria-labelledby={titleId}>
       <header className="support-chat-header">
         <h2 id={titleId}>{supportChatGreeting(displayName, name, t)}</h2>
         <CloseButton onClick={closeWindow} />
@@ -224,6 +231,7 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
             }
             role="log"
             aria-label={t("Chat support")}
+            // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolled list must be reachable by keyboard
             tabIndex={0}
           >
             <SupportChatMessageItem
