@@ -61,11 +61,14 @@ export function SupportChatInput({ addMine, files, setFiles, chatOpen }: Support
     resizeJob.current = job;
   };
 
-  const { getRootProps, getInputProps } = useDropzone({
+  // The clip button opens the drop zone's file input; nothing is dropped on it.
+  const { getInputProps, open: openChooser } = useDropzone({
     accept: ACCEPTED,
     multiple: false,
     maxFiles: 1,
     noDrag: true,
+    noClick: true,
+    noKeyboard: true,
     onDropAccepted: ([file]) => {
       if (file) choose(file);
     },
@@ -111,7 +114,6 @@ export function SupportChatInput({ addMine, files, setFiles, chatOpen }: Support
   };
 
   const dimmed = isBlankText(text) && files.length === 0;
-  const root = getRootProps({ className: "clip-btn" });
 
   return (
     <form className="support-chat-input" onSubmit={submit}>
@@ -125,8 +127,13 @@ export function SupportChatInput({ addMine, files, setFiles, chatOpen }: Support
           onChange={(event) => setText(event.target.value)}
           onKeyDown={keyDown}
         />
-        <div {...root} role="button" aria-label={t("Attach a picture")}>
-          <input {...getInputProps()} aria-label={t("Attach a picture")} />
+        <input {...getInputProps()} aria-label={t("Attach a picture")} />
+        <button
+          type="button"
+          className="clip-btn"
+          aria-label={t("Attach a picture")}
+          onClick={openChooser}
+        >
           <svg
             viewBox="0 0 24 24"
             width="22"
@@ -140,7 +147,7 @@ export function SupportChatInput({ addMine, files, setFiles, chatOpen }: Support
           >
             <path d="M21 11.5 12.5 20a5 5 0 0 1-7-7L14 4.5a3.3 3.3 0 0 1 4.7 4.7L10.2 17.7a1.7 1.7 0 0 1-2.4-2.4L15.5 7.6" />
           </svg>
-        </div>
+        </button>
         <button
           type="submit"
           className={dimmed ? "support-chat-send disabled" : "support-chat-send"}
