@@ -27,6 +27,13 @@ async function write(user: ReturnType<typeof userEvent.setup>, text: string) {
   await user.click(screen.getByRole("button", { name: "Send" }));
 }
 
+/** Opens the window as a visitor and gives the name. */
+async function openAsGuest(user: ReturnType<typeof userEvent.setup>, name: string) {
+  await user.click(launcher());
+  await user.type(screen.getByRole("textbox", { name: "What is your name?" }), name);
+  await user.click(screen.getByRole("button", { name: "OK" }));
+}
+
 /** Lets the stand-in support answer, and the next refresh come. */
 async function nextRefresh() {
   await act(async () => {
@@ -126,9 +133,7 @@ describe("the support chat widget", () => {
     setFault("/api/get-chat-id", { status: 500 });
     const seen = recordRequests();
     const { user } = setup();
-    await user.click(launcher());
-    await user.type(screen.getByRole("textbox", { name: "What is your name?" }), "Ann");
-    await user.click(screen.getByRole("button", { name: "OK" }));
+    await openAsGuest(user, "Ann");
     await waitFor(() => expect(paths(seen)).toEqual(["/api/get-chat-id"]));
 
     clearFault("/api/get-chat-id");
@@ -143,9 +148,7 @@ describe("the support chat widget", () => {
     setFault("/api/get-chat-id", { status: 500 });
     const seen = recordRequests();
     const { user } = setup();
-    await user.click(launcher());
-    await user.type(screen.getByRole("textbox", { name: "What is your name?" }), "Ann");
-    await user.click(screen.getByRole("button", { name: "OK" }));
+    await openAsGuest(user, "Ann");
     await write(user, "Hello");
     expect(await screen.findByRole("alert")).toHaveTextContent("Your message could not be sent");
     expect(within(screen.getByRole("log")).getByText("Hello")).toBeInTheDocument();

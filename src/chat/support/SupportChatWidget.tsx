@@ -141,7 +141,10 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
   useEffect(() => {
     if (messages.length === 0) return;
     const box = conversation.current;
-    if (box) box.scrollTo?.({ top: box.scrollHeight, behavior: "smooth" });
+    if (box) {
+      const still = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+      box.scrollTo?.({ top: box.scrollHeight, behavior: still ? "auto" : "smooth" });
+    }
     const timer = setInterval(() => {
       void refresh(chatId.current, latest.current.token);
     }, SUPPORT_CHAT_REFRESH_MS);
