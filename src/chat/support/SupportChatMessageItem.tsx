@@ -31,3 +31,18 @@ export const SupportChatMessageItem = memo(function SupportChatMessageItem({
     </div>
   );
 });
+
+/** A group of bubbles, drawn again only when one of its entries changed. */
+export const SupportChatMessageChunk = memo(function SupportChatMessageChunk({
+  entries,
+}: {
+  entries: readonly SupportChatEntry[];
+}) {
+  return (
+    <div className="support-chat-chunk">
+      {entries.map((entry, index) => (
+        <SupportChatMessageItem key={index} data={entry} />
+      ))}
+    </div>
+  );
+});

@@ -12,9 +12,10 @@ import type { AttachedFile } from "./attachedFiles";
 import { createMessageSound } from "./messageSound";
 import { SupportChatInput } from "./SupportChatInput";
 import { SupportChatLauncher } from "./SupportChatLauncher";
-import { SupportChatMessageItem } from "./SupportChatMessageItem";
+import { SupportChatMessageChunk, SupportChatMessageItem } from "./SupportChatMessageItem";
 import { SupportChatNamePrompt } from "./SupportChatNamePrompt";
 import {
+  chunkEntries,
   clockTime,
   listedCount,
   mergeRefreshed,
@@ -46,6 +47,16 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
   const [files, setFiles] = useState<AttachedFile[]>([]);
   const [failed, setFailed] = useState(false);
   const sound = useMemo(createMessageSound, []);
+  // The bubbles in groups, made again as the list changes, keeping the groups that stayed.
+  const [grouping, setGrouping] = useState(() => ({
+    from: messages,
+    chunks: [] as (readonly SupportChatEntry[])[],
+  }));
+  let chunks = grouping.chunks;
+  if (grouping.from !== messages) {
+    chunks = chunkEntries(messages, grouping.chunks);
+    setGrouping({ from: messages, chunks });
+  }
 
   // Timers and answers read the current values, never those of an earlier drawing.
   const chatId = useRef(0);
@@ -240,8 +251,8 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
             <SupportChatMessageItem
               data={greetingEntry(t("Hello! Is there anything we can do for you?"))}
             />
-            {messages.map((entry, index) => (
-              <SupportChatMessageItem key={index} data={entry} />
+            {chunks.map((entries, index) => (
+              <SupportChatMessageChunk key={index} entries={entries} />
             ))}
             <div className="support-chat-end" />
           </div>

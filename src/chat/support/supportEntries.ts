@@ -1,4 +1,3 @@
-import dayjs from "dayjs";
 import type { SupportChatMessage, SupportChatMessageType } from "../chatApi";
 
 /** A message as the widget keeps and draws it. */
@@ -13,9 +12,13 @@ export interface SupportChatEntry {
   unsent?: boolean;
 }
 
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
 /** Local "HH:mm" of a moment (now by default) or of Unix seconds. */
 export function clockTime(at: Date | number = new Date()): string {
-  return (typeof at === "number" ? dayjs.unix(at) : dayjs(at)).format("HH:mm");
+  // Plain date arithmetic: a refresh formats every message of the chat again.
+  const date = typeof at === "number" ? new Date(at * 1000) : at;
+  return Number.isNaN(date.getTime()) ? "" : `${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
 export function toSupportChatEntry(message: SupportChatMessage): SupportChatEntry {
@@ -82,4 +85,25 @@ export function supportChatGreeting(
   if (displayName === "") return t("Chat support");
   const greeting = name !== undefined && name !== "" ? t("Welcome back") : t("Welcome");
   return `${greeting}, ${displayName}!`;
+}
+
+/** Bubbles drawn together: a long chat lays out and paints only the groups in sight. */
+export const SUPPORT_CHUNK_SIZE = 50;
+
+/**
+ * The entries in groups of `SUPPORT_CHUNK_SIZE`; a group whose entries are those of the
+ * previous grouping keeps its identity, so only the group that grew is drawn again.
+ */
+export function chunkEntries(
+  entries: readonly SupportChatEntry[],
+  previous: readonly (readonly SupportChatEntry[])[],
+): (readonly SupportChatEntry[])[] {
+  const chunks: (readonly SupportChatEntry[])[] = [];
+  for (let start = 0; start < entries.length; start += SUPPORT_CHUNK_SIZE) {
+    const slice = entries.slice(start, start + SUPPORT_CHUNK_SIZE);
+    const old = previous[chunks.length];
+    const same = old?.length === slice.length && old.every((entry, i) => entry === slice[i]);
+    chunks.push(same ? old : slice);
+  }
+  return chunks;
 }
