@@ -436,7 +436,7 @@ async function supportRefresh(browser: Browser, backendUrl: string, reset: () =>
                 watch.disconnect();
                 requestAnimationFrame(() => setTimeout(() => performance.mark("support-refresh-painted")));
               });
-              watch.observe(list, { childList: true });
+              watch.observe(list, { childList: true, subtree: true });
             }
             return fn.apply(this, args);
           }, ${SUPPORT_REFRESH_SPED_TO_MS}, ...rest);
