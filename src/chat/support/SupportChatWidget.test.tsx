@@ -12,7 +12,9 @@ vi.mock("./messageSound", () => ({ createMessageSound: () => sound }));
 
 const launcher = () => screen.getByRole("button", { name: /^Chat support/ });
 const chatWindow = () => screen.getByRole("region");
-const paths = (seen: { path: string }[]) => seen.map((r) => r.path);
+// The chat service's paths, without the device identification's stand-in.
+const paths = (seen: { path: string }[]) =>
+  seen.map((r) => r.path).filter((path) => path.startsWith("/api/"));
 
 function setup(props: { name?: string; token?: string | null } = {}) {
   const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
@@ -57,7 +59,7 @@ describe("the support chat widget", () => {
     await user.click(launcher());
     expect(screen.getByRole("heading", { name: "Chat support" })).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "OK" }));
-    expect(seen).toEqual([]);
+    expect(paths(seen)).toEqual([]);
 
     await user.type(screen.getByRole("textbox", { name: "What is your name?" }), "Ann");
     await user.click(screen.getByRole("button", { name: "OK" }));
@@ -114,7 +116,7 @@ describe("the support chat widget", () => {
     const { user, rerender } = setup({ token: DEMO_PLAYER.token });
     await user.click(launcher());
     expect(screen.getByRole("heading", { name: "Chat support" })).toBeInTheDocument();
-    expect(seen).toEqual([]);
+    expect(paths(seen)).toEqual([]);
     rerender({ token: DEMO_PLAYER.token, name: "demo" });
     expect(await screen.findByRole("heading", { name: "Welcome back, demo!" })).toBeInTheDocument();
     await waitFor(() => expect(paths(seen)).toContain("/api/get-chat-id-auth"));
