@@ -13,8 +13,11 @@ import { startBackend } from "../dev-backend/server";
 import { DEMO_PLAYER } from "../dev-backend/seed";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// Which groups of figures to measure: "sizes", "lighthouse", "interactions"; all by default.
-const PARTS = new Set((process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions").split(","));
+// Which groups of figures to measure: "sizes", "lighthouse", "interactions", "support"; all by
+// default.
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,support").split(","),
+);
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
 const BACKEND_PORT = 8797;
 // The footer tick is measured after this many "more games" clicks: 200 cards on the page.
@@ -310,23 +313,22 @@ async function interactions(browser: Browser, reset: () => Promise<unknown>) {
   record("longest main-thread task in a 5.6-second window", "ms", longestTask);
 }
 
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+};
+
 /**
- * The main thread's work of the App's 5-second footer tick: the time of the tasks from the
- * timer's run to the frame that shows the rotated strip, or to the page's next idle moment when
- * the strip does not move (both marked in the page), and beside it the
- * longest task of any kind in the same 5.6-second window (garbage collection included).
+ * A trace of the page for `windowMs`: its events, and the tasks of the page's main thread (the
+ * thread that set `mark`, else the renderer's main thread).
  */
-async function footerTick(page: Page): Promise<{ work: number | null; longest: number }> {
+async function traceMainThread(page: Page, windowMs: number, mark: string) {
   const cdp = await page.context().newCDPSession(page);
-  type TraceEvent = {
-    name: string;
-    ph: string;
-    ts: number;
-    dur?: number;
-    pid: number;
-    tid: number;
-    args?: { name?: string };
-  };
   const events: TraceEvent[] = [];
   cdp.on("Tracing.dataCollected", (data) => {
     events.push(...(data.value as unknown as TraceEvent[]));
@@ -336,37 +338,129 @@ async function footerTick(page: Page): Promise<{ work: number | null; longest: n
       "toplevel,blink.user_timing,devtools.timeline,disabled-by-default-devtools.timeline",
     transferMode: "ReportEvents",
   });
-  // A little over one period, so that one whole tick and its frame fall inside.
-  await page.waitForTimeout(5600);
+  await page.waitForTimeout(windowMs);
   const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
   await cdp.send("Tracing.end");
   await done;
-  // The trace holds every thread of every process; only the page's main thread counts: the
-  // thread that set the marks, else the renderer's main thread.
-  const tick = events.find((e) => e.name === "footer-tick");
+  const start = events.find((e) => e.name === mark);
   const main =
-    tick ??
+    start ??
     events.find(
       (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
     );
   const tasks = events.filter(
     (e) => e.name === "RunTask" && e.dur && main && e.pid === main.pid && e.tid === main.tid,
   );
-  const longest = tasks.length ? Math.max(...tasks.map((e) => e.dur! / 1000)) : 0;
-  const start = tick?.ts;
-  // The later of the frame that shows the moved strip and the first idle moment after the tick.
-  const ends = ["footer-tick-painted", "footer-tick-idle"]
+  return { events, tasks, start: start?.ts };
+}
+
+/**
+ * The tasks' time between the `start` mark and the later of the `endMarks` after it, as the sum
+ * of their shares and as the longest share; null when a mark is missing.
+ */
+function workBetween(
+  { events, tasks, start }: Awaited<ReturnType<typeof traceMainThread>>,
+  endMarks: string[],
+): { sum: number; longest: number } | null {
+  const ends = endMarks
     .map((name) => events.find((e) => e.name === name && e.ts > (start ?? Infinity))?.ts)
     .filter((ts): ts is number => ts !== undefined);
   const end = ends.length ? Math.max(...ends) : undefined;
-  if (start === undefined || end === undefined) return { work: null, longest };
-  // Each task's share that lies between the two marks.
-  const work = tasks.reduce((sum, e) => {
-    const from = Math.max(e.ts, start);
-    const to = Math.min(e.ts + e.dur!, end);
-    return to > from ? sum + (to - from) / 1000 : sum;
-  }, 0);
-  return { work, longest };
+  if (start === undefined || end === undefined) return null;
+  let sum = 0;
+  let longest = 0;
+  for (const e of tasks) {
+    const share = Math.min(e.ts + e.dur!, end) - Math.max(e.ts, start);
+    if (share <= 0) continue;
+    sum += share / 1000;
+    longest = Math.max(longest, share / 1000);
+  }
+  return { sum, longest };
+}
+
+/**
+ * The main thread's work of the App's 5-second footer tick: the time of the tasks from the
+ * timer's run to the frame that shows the rotated strip, or to the page's next idle moment when
+ * the strip does not move (both marked in the page), and beside it the
+ * longest task of any kind in the same 5.6-second window (garbage collection included).
+ */
+async function footerTick(page: Page): Promise<{ work: number | null; longest: number }> {
+  // A little over one period, so that one whole tick and its frame fall inside.
+  const trace = await traceMainThread(page, 5600, "footer-tick");
+  const longest = trace.tasks.length ? Math.max(...trace.tasks.map((e) => e.dur! / 1000)) : 0;
+  const work = workBetween(trace, ["footer-tick-painted", "footer-tick-idle"]);
+  return { work: work?.sum ?? null, longest };
+}
+
+const SUPPORT_MESSAGES = 300;
+// The widget refreshes every 30 seconds; the bench runs its timer every 3 to save the wait.
+const SUPPORT_REFRESH_SPED_TO_MS = 3000;
+
+/** Sends to the demo player's support chat through the back end, as the player. */
+async function supportChatSend(backendUrl: string, chatId: number, message: string) {
+  await fetch(`${backendUrl}/api/send-chat-message-auth`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: `Bearer ${DEMO_PLAYER.token}` },
+    body: JSON.stringify({ chat_id: chatId, type: "text", message }),
+  });
+}
+
+/**
+ * The support chat's refresh with 300 messages listed and one new: the longest main-thread
+ * task from the refresh timer's run to the frame that shows the new message.
+ */
+async function supportRefresh(browser: Browser, backendUrl: string, reset: () => Promise<unknown>) {
+  const longest: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await reset();
+    const answer = await fetch(`${backendUrl}/api/get-chat-id-auth`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Authorization: `Bearer ${DEMO_PLAYER.token}` },
+      body: "{}",
+    });
+    const chatId = ((await answer.json()) as { data: { chat_id: number } }).data.chat_id;
+    for (let n = 0; n < SUPPORT_MESSAGES; n++) {
+      await supportChatSend(backendUrl, chatId, `Message ${n + 1} of the long support chat`);
+    }
+    const page = await slowPhone(browser, DEMO_PLAYER.token);
+    await page.context().addInitScript({
+      content: `(() => {
+        const every = window.setInterval;
+        window.setInterval = function (fn, ms, ...rest) {
+          if (ms !== 30000 || typeof fn !== "function") return every.call(window, fn, ms, ...rest);
+          return every.call(window, function (...args) {
+            performance.mark("support-refresh");
+            const list = document.querySelector(".support-chat-conversation");
+            if (list) {
+              const watch = new MutationObserver(() => {
+                watch.disconnect();
+                requestAnimationFrame(() => setTimeout(() => performance.mark("support-refresh-painted")));
+              });
+              watch.observe(list, { childList: true, subtree: true });
+            }
+            return fn.apply(this, args);
+          }, ${SUPPORT_REFRESH_SPED_TO_MS}, ...rest);
+        };
+      })();`,
+    });
+    // A page without carousels or tickers of its own, so that the figure is the chat's.
+    await page.goto(`${client}/ios-app-setup`);
+    await page.getByRole("button", { name: /^Chat support/ }).click({ timeout: 60_000 });
+    await page
+      .locator(".message-box")
+      .nth(SUPPORT_MESSAGES)
+      .waitFor({ timeout: 60_000 })
+      .catch(() => undefined);
+    await settle(page);
+    await supportChatSend(backendUrl, chatId, "One more");
+    const work = workBetween(
+      await traceMainThread(page, SUPPORT_REFRESH_SPED_TO_MS + 1500, "support-refresh"),
+      ["support-refresh-painted"],
+    );
+    if (work !== null) longest.push(work.longest);
+    await page.context().close();
+  }
+  record("support chat: 300-message refresh, longest main-thread task", "ms", longest, 16);
 }
 
 function print() {
@@ -422,15 +516,14 @@ async function main() {
       await lighthouseRuns("/home", "/home");
       await lighthouseRuns("/game/1001_demo", "demo game page");
     }
-    if (PARTS.has("interactions")) {
-      const reset = () =>
-        fetch(`${backend.url}/__dev/reset`, {
-          method: "POST",
-          headers: { "Content-Type": "application/json" },
-          body: JSON.stringify({ games: GAMES }),
-        });
-      await interactions(browser, reset);
-    }
+    const reset = () =>
+      fetch(`${backend.url}/__dev/reset`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ games: GAMES }),
+      });
+    if (PARTS.has("interactions")) await interactions(browser, reset);
+    if (PARTS.has("support")) await supportRefresh(browser, backend.url, reset);
   } finally {
     await browser.close();
     await server.close();

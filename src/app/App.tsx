@@ -535,7 +535,11 @@ export class App extends Component<object, AppState> implements AppHandle {
         </ErrorBoundary>
         {/* 3 SupportChatWidget */}
         <ErrorBoundary>
-          <LazySupportChatWidget name={state.userData.first_name} token={state.token} />
+          {/* A player without a first name is served by the login name. */}
+          <LazySupportChatWidget
+            name={state.userData.first_name || state.userData.login}
+            token={state.token}
+          />
         </ErrorBoundary>
         {/* 4 LiveChatRulesModal (signed in only) */}
         {state.token !== null && (

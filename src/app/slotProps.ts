@@ -48,11 +48,19 @@ export interface PromoCodeModalProps {
   updateUser: (token: string) => void;
 }
 
+/** Whether the notifications popover is open, and the click at which it is anchored. */
+export interface NotificationsPopoverState {
+  showPopover: boolean;
+  /** The click that opened the popover; it is anchored at the clicked element. */
+  event?: { currentTarget: Element } | null | undefined;
+}
+
 /** The notifications popover of the header's bell. */
 export interface NotificationsPopoverProps {
-  open: boolean;
-  onOpenChange: (open: boolean) => void;
+  popoverState: NotificationsPopoverState;
+  setShowPopover: (state: NotificationsPopoverState) => void;
   token: string | null;
+  /** True for the dark theme. */
   color: boolean;
   userId: number | undefined;
 }

@@ -9,6 +9,7 @@ import { sideMenuOpenAtom } from "../menu/atoms";
 import { BellIcon, MenuIcon } from "../menu/menuIcons";
 import { PHONE_WIDTH } from "../menu/widths";
 import { paths } from "../paths";
+import { NotificationsPopover } from "../slots";
 import { useFavoriteCurrency } from "../useFavoriteCurrency";
 import logo from "../../assets/brand/logo.svg";
 import { BalanceSelect } from "./BalanceSelect";
@@ -48,6 +49,11 @@ interface OpenAt {
 
 const closed: OpenAt = { showPopover: false, path: "" };
 
+/** The bell's popover also keeps the clicked bell, at which it is anchored. */
+interface BellOpenAt extends OpenAt {
+  anchor: Element | null;
+}
+
 function AppHeaderView({
   data,
   color,
@@ -63,7 +69,9 @@ function AppHeaderView({
   const notifications = useAtomValue(notificationsAtom);
 
   const [userMenu, setUserMenu] = useState<OpenAt>(closed);
-  const [, setNotificationsPopover] = useState<OpenAt>(closed);
+  const [bell, setBell] = useState<BellOpenAt>({ ...closed, anchor: null });
+  // The popover's code loads with the first click on the bell.
+  const [bellWanted, setBellWanted] = useState(false);
   const [, setPromoModalOpen] = useState(false);
   const [freespinBalance, setFreespinBalance] = useState(0);
 
@@ -71,6 +79,7 @@ function AppHeaderView({
   const wide = width >= PHONE_WIDTH;
   const isGamePage = pathname.includes("/game/");
   const userMenuOpen = userMenu.showPopover && userMenu.path === pathname;
+  const bellOpen = bell.showPopover && bell.path === pathname;
   const unread = notifications.filter((n) => n.isread === 0).length;
 
   const { changeCurrency, balanceActive, setBalanceActive } = useFavoriteCurrency({
@@ -182,7 +191,12 @@ function AppHeaderView({
             <button
               type="button"
               className="app-header-icon-button app-header-bell"
-              onClick={() => setNotificationsPopover({ showPopover: true, path: pathname })}
+              aria-haspopup="dialog"
+              aria-expanded={bellOpen}
+              onClick={(event) => {
+                setBellWanted(true);
+                setBell({ showPopover: true, path: pathname, anchor: event.currentTarget });
+              }}
             >
               <BellIcon />
               <span className="visually-hidden">{t("Notifications")}</span>
@@ -193,7 +207,24 @@ function AppHeaderView({
                 </>
               )}
             </button>
-            {/* NotificationsPopover: popover state and setter, token, color, userId */}
+            {bellWanted && (
+              <NotificationsPopover
+                popoverState={{
+                  showPopover: bellOpen,
+                  event: bell.anchor ? { currentTarget: bell.anchor } : null,
+                }}
+                setShowPopover={(state) =>
+                  setBell({
+                    showPopover: state.showPopover,
+                    path: pathname,
+                    anchor: state.event?.currentTarget ?? null,
+                  })
+                }
+                token={token}
+                color={color}
+                userId={userData.user_id}
+              />
+            )}
           </>
         )}
       </div>
