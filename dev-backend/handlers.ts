@@ -12,6 +12,7 @@ import { listHandlers, playerHandlers } from "./loaders";
 import { restoreHandlers } from "./restore";
 import { sessionHandlers } from "./session";
 import { socialHandlers } from "./socialite";
+import { walletHandlers } from "./wallet";
 
 /** Every path of the local back end; Vitest and the HTTP server serve the same list. */
 export const handlers: RequestHandler[] = [
@@ -31,5 +32,6 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...socialHandlers,
   ...sessionHandlers,
+  ...walletHandlers,
   ...devHandlers,
 ];

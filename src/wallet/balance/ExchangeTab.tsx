@@ -1,0 +1,159 @@
+import { useId } from "react";
+import { useT } from "../../i18n/useT";
+import { config } from "../../config";
+import { backendPicture, type BalanceEntry } from "../../app/api/records";
+import { currencySymbol } from "../../app/format";
+import { houseCoinIcon } from "../../app/icons";
+import { moneyFigure, moneyText, twoDecimals } from "../money";
+import type { TransferCalculation } from "../api";
+import { exchangeOptionText, pairedOptions } from "./exchangeRules";
+import type { Exchange } from "./useExchange";
+import { WalletSelect } from "./WalletSelect";
+
+const NARROW_WIDTH = 767;
+
+/** Whether the pre-calculated figures stand under the amount (phones) or in the footer bar. */
+export const figuresUnderAmount = (width: number) => width <= NARROW_WIDTH;
+
+function Coin({ entry }: { entry: BalanceEntry }) {
+  return entry.image_url !== "" ? (
+    <img
+      className="exchange-coin"
+      src={backendPicture(config.apiBaseUrl, entry.image_url)}
+      alt={entry.entity}
+      width={18}
+      height={18}
+    />
+  ) : (
+    <span>{entry.entity}</span>
+  );
+}
+
+/** The two figures of a pre-calculation; `translated` labels on phones, as written elsewhere. */
+export function PrecalculatedFigures({
+  calculation,
+  to,
+  translated,
+}: {
+  calculation: TransferCalculation;
+  to: string;
+  translated: boolean;
+}) {
+  const { t } = useT();
+  return (
+    <div className="exchange-figures" aria-live="polite">
+      <p>
+        {translated ? `${t("Pre-calculated amount")} ≈` : "Pre-calculated amount ≈"}{" "}
+        <strong>
+          {moneyFigure(calculation.summaTo)} {currencySymbol(to)}
+        </strong>
+      </p>
+      <p>
+        {translated ? `${t("Percent comission")}:` : "Percent comission:"}{" "}
+        <strong>{moneyText(calculation.persentComission)}%</strong>
+      </p>
+    </div>
+  );
+}
+
+export interface ExchangeTabProps {
+  balance: readonly BalanceEntry[];
+  width: number;
+  exchange: Exchange;
+}
+
+/** Tab 3: balances, crypto rates, the two sides, the amount and (on phones) the figures. */
+export function ExchangeTab({ balance, width, exchange }: ExchangeTabProps) {
+  const { t } = useT();
+  const amountId = useId();
+  const problemId = useId();
+  const { rates, fields, setField, calculation, problem } = exchange;
+  const options = (other: string) =>
+    pairedOptions(balance, other).map((entry) => ({
+      value: entry.currency_id,
+      content: exchangeOptionText(entry),
+    }));
+
+  return (
+    <div className="exchange-tab">
+      <ul className="exchange-balances">
+        {balance.map((entry) => (
+          <li key={entry.currency_id}>
+            <span>
+              {t("Deposit in")} <Coin entry={entry} />
+            </span>
+            <span>
+              {moneyText(entry.ob)} <Coin entry={entry} />
+            </span>
+          </li>
+        ))}
+      </ul>
+      <section className="exchange-rates" aria-labelledby="exchange-rates-heading">
+        <h2 id="exchange-rates-heading">Cryptocurrency rate</h2>
+        <ul>
+          {rates
+            .filter((rate) => rate.isCrypto)
+            .map((rate) => (
+              <li key={rate.id || rate.entity}>
+                <span>
+                  {rate.imageUrl !== "" && (
+                    <img
+                      className="exchange-coin"
+                      src={backendPicture(config.apiBaseUrl, rate.imageUrl)}
+                      alt=""
+                      width={18}
+                      height={18}
+                    />
+                  )}
+                  {rate.eng_name} ({rate.entity})
+                </span>
+                <span>
+                  {moneyFigure(twoDecimals(rate.rate))}{" "}
+                  <img className="balance-chip" src={houseCoinIcon} alt="KRV" width={18} height={18} />
+                </span>
+              </li>
+            ))}
+        </ul>
+      </section>
+      <div className="exchange-fields">
+        <WalletSelect
+          label={t("Transfer From")}
+          value={fields.from}
+          onChange={(value) => setField("from", value)}
+          options={options(fields.to)}
+        />
+        <WalletSelect
+          label={t("Transfer To")}
+          value={fields.to}
+          onChange={(value) => setField("to", value)}
+          options={options(fields.from)}
+        />
+        <div className="wallet-field">
+          <label className="wallet-label" htmlFor={amountId}>
+            {t("Amount")}
+          </label>
+          <input
+            id={amountId}
+            className="wallet-input"
+            type="text"
+            inputMode="decimal"
+            autoComplete="off"
+            placeholder={t("Enter amount")}
+            value={fields.amount}
+            aria-invalid={problem !== null}
+            aria-describedby={problem !== null ? problemId : undefined}
+            onChange={(event) => setField("amount", event.target.value)}
+          />
+          {problem !== null && (
+            <p className="wallet-field-error" id={problemId} role="alert">
+              {t(problem)}
+            </p>
+          )}
+        </div>
+      </div>
+      {figuresUnderAmount(width) && calculation && (
+        <PrecalculatedFigures calculation={calculation} to={fields.to} translated />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { useId } from "react";
+import * as Dialog from "@radix-ui/react-dialog";
+import { useT } from "../../i18n/useT";
+import { Spinner } from "../../app/ui/Spinner";
+import { WalletDialog } from "../dialogs/WalletDialog";
+
+export interface WithdrawalCodeModalProps {
+  isOpen: boolean;
+  setIsOpen: (open: boolean) => void;
+  confirmCode: string;
+  setConfirmCode: (code: string) => void;
+  withdrawMoney: () => void;
+  /** Handed on by the page; the dialog sends nothing itself. */
+  token?: string | null;
+  /** The withdrawal is being sent. */
+  busy?: boolean;
+}
+
+/** The dialog that takes the e-mailed code and confirms the withdrawal with it. */
+export function WithdrawalCodeModal({
+  isOpen,
+  setIsOpen,
+  confirmCode,
+  setConfirmCode,
+  withdrawMoney,
+  busy = false,
+}: WithdrawalCodeModalProps) {
+  const { t } = useT();
+  const fieldId = useId();
+  const empty = confirmCode === "";
+  return (
+    <WalletDialog open={isOpen} onOpenChange={setIsOpen} label="Korvo" title={t("Withdrawal")}>
+      <form
+        className="wallet-dialog-form"
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (!empty) withdrawMoney();
+        }}
+      >
+        <label className="wallet-label" htmlFor={fieldId}>
+          {t("Confirmation code")}
+        </label>
+        <input
+          id={fieldId}
+          className="wallet-input"
+          type="text"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          placeholder={t("Enter the confirmation code sent to your email")}
+          value={confirmCode}
+          onChange={(event) => setConfirmCode(event.target.value)}
+        />
+        <div className="wallet-dialog-buttons">
+          <Dialog.Close asChild>
+            <button type="button" className="raised-button wallet-dialog-button">
+              {t("Cancel")}
+            </button>
+          </Dialog.Close>
+          <button
+            type="submit"
+            className="accent-button wallet-dialog-button"
+            aria-disabled={empty || busy}
+            aria-busy={busy}
+          >
+            {busy ? <Spinner /> : t("Withdrawal")}
+          </button>
+        </div>
+      </form>
+    </WalletDialog>
+  );
+}
