@@ -69,7 +69,9 @@ describe("exchange", () => {
       "/api/currency-rates",
       { token: true },
     );
-    const kinds = currencyRates.map((r) => (JSON.parse(r.add_data) as { isCrypto: number }).isCrypto);
+    const kinds = currencyRates.map(
+      (r) => (JSON.parse(r.add_data) as { isCrypto: number }).isCrypto,
+    );
     expect(kinds).toContain(1);
     expect(kinds).toContain(0);
   });
@@ -110,7 +112,10 @@ describe("exchange", () => {
       token: true,
       body: { currency_from: "bitcoin", currency_to: "840", amount: "1" },
     });
-    expect(answer).toMatchObject({ status: 200, body: { status: 0, error: "Insufficient funds." } });
+    expect(answer).toMatchObject({
+      status: 200,
+      body: { status: 0, error: "Insufficient funds." },
+    });
     expect(await ob("bitcoin")).toBe("0.01534200");
   });
 });
@@ -123,7 +128,10 @@ describe("withdrawal", () => {
       token: true,
       body: withdrawal(code === "000000" ? "111111" : "000000"),
     });
-    expect(wrong).toMatchObject({ status: 422, body: { error: "The confirmation code is invalid." } });
+    expect(wrong).toMatchObject({
+      status: 422,
+      body: { error: "The confirmation code is invalid." },
+    });
     expect(await ob("bitcoin")).toBe("0.01534200");
 
     await data("/api/request-out-crypto", { token: true, body: withdrawal(code) });
@@ -183,7 +191,11 @@ describe("loans", () => {
     await data("/api/pay-credit", { token: true, body: { value: 40 } });
     expect(await entry("840")).toMatchObject({ credit_status: 2, credit_ost: "60", ob: "1310.50" });
     await data("/api/pay-credit", { token: true, body: { value: 60 } });
-    expect(await entry("840")).toMatchObject({ credit_status: 0, credit_time: null, ob: "1250.50" });
+    expect(await entry("840")).toMatchObject({
+      credit_status: 0,
+      credit_time: null,
+      ob: "1250.50",
+    });
   });
 
   it.each([

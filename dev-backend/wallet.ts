@@ -204,7 +204,8 @@ export const walletHandlers = [
   }),
 
   playerPost("/api/request-out-crypto-kod", ({ player }) => {
-    if (player.player.suspicious === 1) return fail(403, "Withdrawals are blocked for your account.");
+    if (player.player.suspicious === 1)
+      return fail(403, "Withdrawals are blocked for your account.");
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
     const state = walletState();
     state.codes.set(player.id, code);
@@ -217,7 +218,8 @@ export const walletHandlers = [
   }),
 
   playerPost("/api/request-out-crypto", ({ body, player }) => {
-    if (player.player.suspicious === 1) return fail(403, "Withdrawals are blocked for your account.");
+    if (player.player.suspicious === 1)
+      return fail(403, "Withdrawals are blocked for your account.");
     const method = requiredText(body, "payment_system_id");
     if (typeof method !== "string") return invalid(method.error);
     const system = PAYMENT_SYSTEMS.find((p) => p.payment_system_id === method);

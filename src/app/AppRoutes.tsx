@@ -60,7 +60,9 @@ const pages: Pages = {
   HomePage,
   GamePage: lazy(() => import("../games/gamePage/GamePage").then((m) => ({ default: m.GamePage }))),
   GamesPage: lazy(() => import("../games/lobby/GamesPage").then((m) => ({ default: m.GamesPage }))),
-  BalancePage: later("BalancePage"),
+  BalancePage: lazy(() =>
+    import("../wallet/balance/BalancePage").then((m) => ({ default: m.BalancePage })),
+  ),
   AffiliatePage: later("AffiliatePage"),
   AccountPage: later("AccountPage"),
   DocumentsPage: lazy(() =>

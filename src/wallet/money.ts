@@ -69,7 +69,8 @@ export function amountProblem(typed: string): string | null {
 }
 
 /** A valid, non-empty typed amount. */
-export const isValidAmount = (typed: string) => typed.trim() !== "" && amountProblem(typed) === null;
+export const isValidAmount = (typed: string) =>
+  typed.trim() !== "" && amountProblem(typed) === null;
 
 /** A valid typed amount rounded up to a whole number (12.3 gives 13); null for any other. */
 export function wholeRoundedUp(typed: string): number | null {

@@ -9,6 +9,7 @@ import { sideMenuOpenAtom } from "../menu/atoms";
 import { BellIcon, MenuIcon } from "../menu/menuIcons";
 import { PHONE_WIDTH } from "../menu/widths";
 import { paths } from "../paths";
+import { PromoCodeModal } from "../slots";
 import { useFavoriteCurrency } from "../useFavoriteCurrency";
 import logo from "../../assets/brand/logo.svg";
 import { BalanceSelect } from "./BalanceSelect";
@@ -19,6 +20,7 @@ import { avatarOf, UserMenu } from "./UserMenu";
 import "../ui/controls.css";
 import "./AppHeader.css";
 import { memoOnData } from "../memoOnData";
+import { useOnceNeeded } from "../ui/useOnceNeeded";
 
 export interface AppHeaderProps {
   /** The App state; the header reads these entries. */
@@ -64,7 +66,9 @@ function AppHeaderView({
 
   const [userMenu, setUserMenu] = useState<OpenAt>(closed);
   const [, setNotificationsPopover] = useState<OpenAt>(closed);
-  const [, setPromoModalOpen] = useState(false);
+  const [promoModalOpen, setPromoModalOpen] = useState(false);
+  // The dialog's chunk loads the first time the player asks for it.
+  const promoWanted = useOnceNeeded(promoModalOpen);
   const [freespinBalance, setFreespinBalance] = useState(0);
 
   const { token, width, lang, changeLan, userData, balance } = data;
@@ -197,7 +201,14 @@ function AppHeaderView({
           </>
         )}
       </div>
-      {/* PromoCodeModal: promo-dialog flag, its setter, token, updateUser */}
+      {promoWanted && (
+        <PromoCodeModal
+          isOpen={promoModalOpen}
+          setIsOpen={setPromoModalOpen}
+          token={token}
+          updateUser={updateUser}
+        />
+      )}
     </header>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from "react";
 import { useAtomValue } from "jotai";
 import { useLocation } from "react-router";
 import { useT } from "../../i18n/useT";
@@ -63,7 +63,10 @@ function useBalanceFigures(balance: readonly BalanceEntry[]): Derived {
 }
 
 /** The favourite currency's name; kept when the currencies do not name it. */
-function useFavouriteName(currencyId: string | undefined, currencies: BalancePageProps["data"]["currencies"]) {
+function useFavouriteName(
+  currencyId: string | undefined,
+  currencies: BalancePageProps["data"]["currencies"],
+) {
   const [name, setName] = useState("");
   useEffect(() => {
     const found = currencies.find((c) => c.id === currencyId);
@@ -98,25 +101,23 @@ export function BalancePage({ data, updateUser, setVerifyError }: BalancePagePro
 
   if (pathname !== paths.balance) return null;
 
+  // Arrow keys move between the tabs, as a tab list does.
+  const moveBetweenTabs = (event: KeyboardEvent<HTMLButtonElement>) => {
+    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const next = ((tab - 1 + step + TABS.length) % TABS.length) + 1;
+    setTab(next);
+    document.getElementById(`balance-tab-${next}`)?.focus();
+  };
+
   const withdrawEnabled = !overlayShown && withdrawalReady(withdrawal.fields);
   const loanButton = loan.state.active || !loan.state.pending;
 
   return (
     <div className="balance-page">
       <h1 className="balance-title">{t("Balance")}</h1>
-      <div
-        className="balance-tabs"
-        role="tablist"
-        aria-label={t("Balance")}
-        onKeyDown={(event) => {
-          const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
-          if (step === 0) return;
-          event.preventDefault();
-          const next = ((tab - 1 + step + TABS.length) % TABS.length) + 1;
-          setTab(next);
-          document.getElementById(`balance-tab-${next}`)?.focus();
-        }}
-      >
+      <div className="balance-tabs" role="tablist" aria-label={t("Balance")}>
         {TABS.map((label, index) => {
           const number = index + 1;
           return (
@@ -130,6 +131,7 @@ export function BalancePage({ data, updateUser, setVerifyError }: BalancePagePro
               tabIndex={tab === number ? 0 : -1}
               className={tab === number ? "balance-tab balance-tab--active" : "balance-tab"}
               onClick={() => setTab(number)}
+              onKeyDown={moveBetweenTabs}
             >
               {t(label)}
             </button>

@@ -109,7 +109,13 @@ export function ExchangeTab({ balance, width, exchange }: ExchangeTabProps) {
                 </span>
                 <span>
                   {moneyFigure(twoDecimals(rate.rate))}{" "}
-                  <img className="balance-chip" src={houseCoinIcon} alt="KRV" width={18} height={18} />
+                  <img
+                    className="balance-chip"
+                    src={houseCoinIcon}
+                    alt="KRV"
+                    width={18}
+                    height={18}
+                  />
                 </span>
               </li>
             ))}

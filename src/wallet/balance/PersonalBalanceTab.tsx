@@ -16,7 +16,15 @@ export interface PersonalBalanceTabProps {
 
 const chip = <img className="balance-chip" src={houseCoinIcon} alt="KRV" width={18} height={18} />;
 
-function Line({ label, figure, picture }: { label: string; figure: string | undefined; picture: React.ReactNode }) {
+function Line({
+  label,
+  figure,
+  picture,
+}: {
+  label: string;
+  figure: string | undefined;
+  picture: React.ReactNode;
+}) {
   return (
     <div className="balance-line">
       <dt>{label}</dt>
@@ -32,7 +40,13 @@ function Line({ label, figure, picture }: { label: string; figure: string | unde
 }
 
 /** Tab 5: the house coin's figures, the other balances and an outstanding loan. */
-export function PersonalBalanceTab({ houseCoin, others, total, loan, nowSeconds }: PersonalBalanceTabProps) {
+export function PersonalBalanceTab({
+  houseCoin,
+  others,
+  total,
+  loan,
+  nowSeconds,
+}: PersonalBalanceTabProps) {
   const { t } = useT();
   const figure = (value: unknown) => (houseCoin ? moneyFigure(value) : undefined);
   const overdue = isOverdue(loan.dueTime, nowSeconds);

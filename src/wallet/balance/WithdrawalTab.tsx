@@ -106,9 +106,7 @@ export function WithdrawalTab({ paymentSystems, depositLoading, withdrawal }: Wi
                   decimalScale={8}
                   allowNegative={false}
                   inputMode="decimal"
-                  onValueChange={(values, source) => {
-                    if (source.source === "event") setField("amount", values.value);
-                  }}
+                  onValueChange={(values) => setField("amount", values.value)}
                 />
               ) : (
                 <input

@@ -62,7 +62,9 @@ export function useDepositAddress(
       try {
         const found = await getAddressPayment(token, method, controller.signal);
         if (live && found !== "") {
-          setDeposit((d) => (d.method === method ? { ...d, address: found, addressFor: method } : d));
+          setDeposit((d) =>
+            d.method === method ? { ...d, address: found, addressFor: method } : d,
+          );
         }
       } catch (error) {
         if (live) serverToast(error, [422, 403], t);

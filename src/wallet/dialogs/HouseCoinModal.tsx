@@ -51,7 +51,12 @@ export function HouseCoinModal(_props: HouseCoinModalProps) {
   ];
 
   return (
-    <WalletDialog open={open} onOpenChange={setOpen} title="KorvoCoin" className="wallet-dialog--wide">
+    <WalletDialog
+      open={open}
+      onOpenChange={setOpen}
+      title="KorvoCoin"
+      className="wallet-dialog--wide"
+    >
       <div className="house-coin-intro">
         {!pictureFailed && (
           <img

@@ -31,10 +31,16 @@ export function PromoCodeModal({ isOpen, setIsOpen, token, updateUser }: PromoCo
         <div className="wallet-dialog-form">
           <p>{t("You have already activated another user as your partner!")}</p>
           <p>
-            {t("Are you sure you would like to switch to another one and cancel your current partner?")}
+            {t(
+              "Are you sure you would like to switch to another one and cancel your current partner?",
+            )}
           </p>
           <div className="wallet-dialog-buttons">
-            <button type="button" className="raised-button wallet-dialog-button" onClick={() => close(false)}>
+            <button
+              type="button"
+              className="raised-button wallet-dialog-button"
+              onClick={() => close(false)}
+            >
               {t("Cancel")}
             </button>
             <button
@@ -69,7 +75,11 @@ export function PromoCodeModal({ isOpen, setIsOpen, token, updateUser }: PromoCo
             </p>
           )}
           <div className="wallet-dialog-buttons">
-            <button type="button" className="raised-button wallet-dialog-button" onClick={() => close(false)}>
+            <button
+              type="button"
+              className="raised-button wallet-dialog-button"
+              onClick={() => close(false)}
+            >
               {t("Cancel")}
             </button>
             <button type="submit" className="accent-button wallet-dialog-button" aria-busy={busy}>

@@ -16,13 +16,22 @@ export interface WalletDialogProps {
 }
 
 /** A modal dialog of the wallet with a close cross, an optional label and its title. */
-export function WalletDialog({ open, onOpenChange, title, label, className, children }: WalletDialogProps) {
+export function WalletDialog({
+  open,
+  onOpenChange,
+  title,
+  label,
+  className,
+  children,
+}: WalletDialogProps) {
   return (
     <Dialog.Root open={open} onOpenChange={onOpenChange}>
       <Dialog.Portal>
         <Dialog.Overlay className="dialog-backdrop wallet-dialog-backdrop" />
         <Dialog.Content
-          className={className ? `dialog-panel wallet-dialog ${className}` : "dialog-panel wallet-dialog"}
+          className={
+            className ? `dialog-panel wallet-dialog ${className}` : "dialog-panel wallet-dialog"
+          }
           aria-describedby={undefined}
         >
           <Dialog.Close asChild>
