@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { MemoryRouter } from "react-router";
@@ -199,6 +199,8 @@ describe("How it Works", () => {
     await user.click(select);
     await user.click(screen.getByRole("option", { name: "0.5" }));
     await waitFor(() => expect(updateUser).toHaveBeenCalledWith(DEMO_PLAYER.token));
-    await act(async () => undefined);
+    expect(seen.filter((r) => r.path === "/api/set-fav-currency")[0]?.body).toEqual({
+      currency_id: "bitcoin",
+    });
   });
 });
