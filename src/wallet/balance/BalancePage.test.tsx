@@ -224,6 +224,18 @@ describe("withdrawal", () => {
     expect(screen.getByRole("textbox", { name: /^Amount/ })).toHaveValue("");
   });
 
+  it("takes at most 8 decimals for bitcoin, and Max puts in the method's maximum", async () => {
+    const user = userEvent.setup();
+    await renderBalancePage();
+    await openTab(user, "Withdraw Money");
+    await choose(user, "Currency", "Bitcoin");
+    const amount = screen.getByRole("textbox", { name: /^Amount \(Min 0\.0005, Max 2\)$/ });
+    await user.type(amount, "0.123456789");
+    expect(amount).toHaveValue("0.12345678");
+    await user.click(screen.getByRole("button", { name: "Max" }));
+    expect(amount).toHaveValue("2");
+  });
+
   it("asks for the XRP tag and sends it", async () => {
     const user = userEvent.setup();
     await renderBalancePage();

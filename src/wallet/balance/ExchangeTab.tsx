@@ -73,6 +73,13 @@ export function ExchangeTab({ balance, width, exchange }: ExchangeTabProps) {
       value: entry.currency_id,
       content: exchangeOptionText(entry),
     }));
+  const fromOptions = options(fields.to);
+  const toOptions = options(fields.from);
+  // A side already chosen stays chosen when the other side no longer offers it.
+  const shownFor = (value: string, offered: readonly { value: string }[]) =>
+    value !== "" && !offered.some((o) => o.value === value)
+      ? exchangeOptionText({ currency_id: value })
+      : undefined;
 
   return (
     <div className="exchange-tab">
@@ -126,13 +133,15 @@ export function ExchangeTab({ balance, width, exchange }: ExchangeTabProps) {
           label={t("Transfer From")}
           value={fields.from}
           onChange={(value) => setField("from", value)}
-          options={options(fields.to)}
+          options={fromOptions}
+          shown={shownFor(fields.from, fromOptions)}
         />
         <WalletSelect
           label={t("Transfer To")}
           value={fields.to}
           onChange={(value) => setField("to", value)}
-          options={options(fields.from)}
+          options={toOptions}
+          shown={shownFor(fields.to, toOptions)}
         />
         <div className="wallet-field">
           <label className="wallet-label" htmlFor={amountId}>

@@ -1,4 +1,4 @@
-import { useId } from "react";
+import { useId, type ReactNode } from "react";
 import { useT } from "../../i18n/useT";
 import { ListSelect, type ListSelectOption } from "../../app/ui/ListSelect";
 import "../../app/ui/controls.css";
@@ -10,6 +10,8 @@ export interface WalletSelectProps {
   value: string;
   options: readonly ListSelectOption[];
   onChange: (value: string) => void;
+  /** What the closed select shows for a chosen value that is no longer among the options. */
+  shown?: ReactNode;
 }
 
 const arrow = (
@@ -19,7 +21,7 @@ const arrow = (
 );
 
 /** A labelled select of the balance page that opens as a popover list, "Set" until chosen. */
-export function WalletSelect({ label, value, options, onChange }: WalletSelectProps) {
+export function WalletSelect({ label, value, options, onChange, shown }: WalletSelectProps) {
   const { t } = useT();
   const labelId = useId();
   return (
@@ -32,6 +34,7 @@ export function WalletSelect({ label, value, options, onChange }: WalletSelectPr
         value={value}
         options={options}
         onChange={onChange}
+        shown={shown}
         placeholder={<span className="wallet-select-placeholder">{t("Set")}</span>}
         triggerClassName="raised-button wallet-select"
         listClassName="wallet-select-list"
