@@ -18,10 +18,11 @@ const PARTS = new Set(
   (process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,wallet").split(","),
 );
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
-const BACKEND_PORT = 8797;
+// Other ports let two benchmarks share a machine.
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8797);
 // The footer tick is measured after this many "more games" clicks: 200 cards on the page.
 const FOOTER_TICK_AFTER = 8;
-const CLIENT_PORT = 4183;
+const CLIENT_PORT = Number(process.env.BENCH_CLIENT_PORT ?? 4183);
 const root = path.resolve(import.meta.dirname, "..");
 const outDir = path.join(root, "bench/.tmp/dist");
 const client = `http://127.0.0.1:${CLIENT_PORT}`;

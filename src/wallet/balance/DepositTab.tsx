@@ -85,7 +85,7 @@ export function DepositTab({
                   {t("Your")} {symbol} {t("deposit address")}
                 </span>
                 {isNotSupportCopyText ? (
-                  <p className="deposit-address-field" aria-labelledby="deposit-address-label">
+                  <p className="deposit-address-field">
                     <span className="deposit-address-text">{address}</span>
                   </p>
                 ) : (
