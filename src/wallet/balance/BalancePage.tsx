@@ -6,6 +6,8 @@ import type { BalanceEntry } from "../../app/api/records";
 import { isHouseCoin, unixSeconds } from "../../app/api/wire";
 import { loadingOverlayAtom } from "../../app/atoms";
 import { AppFooter } from "../../app/footer/AppFooter";
+import type { AppState } from "../../app/appState";
+import { memoOnData } from "../../app/memoOnData";
 import type { PagePropsOf } from "../../app/pages/pageProps";
 import { paths } from "../../app/paths";
 import { Spinner } from "../../app/ui/Spinner";
@@ -26,7 +28,13 @@ import "../../app/ui/controls.css";
 import "./WalletSelect.css";
 import "./BalancePage.css";
 
-type BalancePageProps = PagePropsOf<"BalancePage">;
+/** The part of the App's state the page reads. */
+type BalanceData = Pick<
+  AppState,
+  "token" | "balance" | "listPaymentSystem" | "currencies" | "userData" | "width" | "provsFooter"
+>;
+
+type BalancePageProps = Omit<PagePropsOf<"BalancePage">, "data"> & { data: BalanceData };
 
 const TABS = [
   "Deposit Money",
@@ -80,7 +88,7 @@ function BusyLabel({ busy, label }: { busy: boolean; label: string }) {
 }
 
 /** The player's wallet: deposit, exchange, withdrawal, balances, loan and funds security. */
-export function BalancePage({ data, updateUser, setVerifyError }: BalancePageProps) {
+function BalancePageView({ data, updateUser, setVerifyError }: BalancePageProps) {
   const { t } = useT();
   const { pathname } = useLocation();
   const overlayShown = useAtomValue(loadingOverlayAtom);
@@ -234,3 +242,14 @@ export function BalancePage({ data, updateUser, setVerifyError }: BalancePagePro
     </div>
   );
 }
+
+/** The player's wallet, drawn again only when the part of the state it reads changes. */
+export const BalancePage = memoOnData(BalancePageView, {
+  token: true,
+  balance: true,
+  listPaymentSystem: true,
+  currencies: true,
+  userData: true,
+  width: true,
+  provsFooter: true,
+});
