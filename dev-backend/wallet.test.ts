@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { setFault } from "./control";
-import { data, post } from "./testing";
+import { BASE, data, post } from "./testing";
 
 interface Entry {
   currency_id: string;
@@ -247,4 +247,17 @@ describe("promo code", () => {
       expect((await activate(body)).status).toBe(422);
     },
   );
+});
+
+describe("the dialogs' pictures", () => {
+  it.each([
+    ["/images/korvocoin.gif", "image/gif", "GIF89a"],
+    ["/images/currencies/chip.svg", "image/svg+xml", "<svg"],
+  ])("%s is served as %s", async (path, type, start) => {
+    const response = await fetch(`${BASE}${path}`);
+    expect(response.headers.get("content-type")).toBe(type);
+    expect(new TextDecoder("latin1").decode(await response.arrayBuffer())).toMatch(
+      new RegExp(`^${start}`),
+    );
+  });
 });

@@ -15,6 +15,7 @@ import {
   seedCurrencyRates,
 } from "./seedWallet";
 import { DAY, localDate, localDateTime, nowSeconds } from "./time";
+import { walletPictureHandlers } from "./walletPictures";
 
 interface WalletState {
   /** By `user_id`: the one live withdrawal code of each player. */
@@ -341,4 +342,5 @@ export const walletHandlers = [
   }),
 
   http.post("*/__dev/approve-loans", () => ok({ approved: approveLoans() })),
+  ...walletPictureHandlers,
 ];
