@@ -1,4 +1,3 @@
-import { useId } from "react";
 import { useT } from "../../i18n/useT";
 import { config } from "../../config";
 import { backendPicture, type BalanceEntry } from "../../app/api/records";
@@ -9,6 +8,7 @@ import type { TransferCalculation } from "../api";
 import { exchangeOptionText, pairedOptions } from "./exchangeRules";
 import type { Exchange } from "./useExchange";
 import { WalletSelect } from "./WalletSelect";
+import { WalletTextField } from "./WalletTextField";
 
 const NARROW_WIDTH = 767;
 
@@ -65,8 +65,6 @@ export interface ExchangeTabProps {
 /** Tab 3: balances, crypto rates, the two sides, the amount and (on phones) the figures. */
 export function ExchangeTab({ balance, width, exchange }: ExchangeTabProps) {
   const { t } = useT();
-  const amountId = useId();
-  const problemId = useId();
   const { rates, fields, setField, calculation, problem } = exchange;
   const options = (other: string) =>
     pairedOptions(balance, other).map((entry) => ({
@@ -143,28 +141,14 @@ export function ExchangeTab({ balance, width, exchange }: ExchangeTabProps) {
           options={toOptions}
           shown={shownFor(fields.to, toOptions)}
         />
-        <div className="wallet-field">
-          <label className="wallet-label" htmlFor={amountId}>
-            {t("Amount")}
-          </label>
-          <input
-            id={amountId}
-            className="wallet-input"
-            type="text"
-            inputMode="decimal"
-            autoComplete="off"
-            placeholder={t("Enter amount")}
-            value={fields.amount}
-            aria-invalid={problem !== null}
-            aria-describedby={problem !== null ? problemId : undefined}
-            onChange={(event) => setField("amount", event.target.value)}
-          />
-          {problem !== null && (
-            <p className="wallet-field-error" id={problemId} role="alert">
-              {t(problem)}
-            </p>
-          )}
-        </div>
+        <WalletTextField
+          label={t("Amount")}
+          placeholder={t("Enter amount")}
+          inputMode="decimal"
+          value={fields.amount}
+          onChange={(value) => setField("amount", value)}
+          problem={problem && t(problem)}
+        />
       </div>
       {figuresUnderAmount(width) && calculation && (
         <PrecalculatedFigures calculation={calculation} to={fields.to} translated />

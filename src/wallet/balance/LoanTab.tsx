@@ -1,4 +1,3 @@
-import { useId } from "react";
 import { useT } from "../../i18n/useT";
 import { currencySymbol } from "../../app/format";
 import type { LoanTerm } from "../api";
@@ -6,6 +5,7 @@ import { moneyFigure } from "../money";
 import { dueDate, loanView } from "./loanState";
 import type { Loan } from "./useLoan";
 import { WalletSelect } from "./WalletSelect";
+import { WalletTextField } from "./WalletTextField";
 
 export const loanTerms: readonly { value: LoanTerm; days: string }[] = [
   { value: "3 days", days: "3 " },
@@ -22,35 +22,19 @@ export interface LoanTabProps {
 /** Tab 6: the pending line, the repayment, or the request with its term. */
 export function LoanTab({ currency, loan }: LoanTabProps) {
   const { t } = useT();
-  const valueId = useId();
-  const problemId = useId();
   const { state, problem } = loan;
   const view = loanView(state);
   const symbol = currencySymbol(currency);
 
   const valueField = (
-    <div className="wallet-field">
-      <label className="wallet-label" htmlFor={valueId}>
-        {t("Value")}
-      </label>
-      <input
-        id={valueId}
-        className="wallet-input"
-        type="text"
-        inputMode="decimal"
-        autoComplete="off"
-        placeholder={t("Value")}
-        value={loan.value}
-        aria-invalid={problem !== null}
-        aria-describedby={problem !== null ? problemId : undefined}
-        onChange={(event) => loan.setValue(event.target.value)}
-      />
-      {problem !== null && (
-        <p className="wallet-field-error" id={problemId} role="alert">
-          {t(problem)}
-        </p>
-      )}
-    </div>
+    <WalletTextField
+      label={t("Value")}
+      placeholder={t("Value")}
+      inputMode="decimal"
+      value={loan.value}
+      onChange={loan.setValue}
+      problem={problem && t(problem)}
+    />
   );
 
   return (

@@ -1,8 +1,8 @@
-import { useId } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
 import { useT } from "../../i18n/useT";
 import { Spinner } from "../../app/ui/Spinner";
 import { WalletDialog } from "../dialogs/WalletDialog";
+import { WalletTextField } from "./WalletTextField";
 
 export interface WithdrawalCodeModalProps {
   isOpen: boolean;
@@ -26,7 +26,6 @@ export function WithdrawalCodeModal({
   busy = false,
 }: WithdrawalCodeModalProps) {
   const { t } = useT();
-  const fieldId = useId();
   const empty = confirmCode === "";
   return (
     <WalletDialog open={isOpen} onOpenChange={setIsOpen} label="Korvo" title={t("Withdrawal")}>
@@ -37,18 +36,13 @@ export function WithdrawalCodeModal({
           if (!empty) withdrawMoney();
         }}
       >
-        <label className="wallet-label" htmlFor={fieldId}>
-          {t("Confirmation code")}
-        </label>
-        <input
-          id={fieldId}
-          className="wallet-input"
-          type="text"
+        <WalletTextField
+          label={t("Confirmation code")}
+          placeholder={t("Enter the confirmation code sent to your email")}
           inputMode="numeric"
           autoComplete="one-time-code"
-          placeholder={t("Enter the confirmation code sent to your email")}
           value={confirmCode}
-          onChange={(event) => setConfirmCode(event.target.value)}
+          onChange={setConfirmCode}
         />
         <div className="wallet-dialog-buttons">
           <Dialog.Close asChild>

@@ -1,4 +1,3 @@
-import { useId } from "react";
 import { NumericFormat } from "react-number-format";
 import { useT } from "../../i18n/useT";
 import { config } from "../../config";
@@ -7,6 +6,7 @@ import { currencySymbol } from "../../app/format";
 import { moneyFigure, moneyText } from "../money";
 import type { Withdrawal } from "./useWithdrawal";
 import { WalletSelect } from "./WalletSelect";
+import { WalletTextField } from "./WalletTextField";
 
 export interface WithdrawalTabProps {
   paymentSystems: readonly PaymentSystem[];
@@ -18,20 +18,8 @@ export interface WithdrawalTabProps {
 /** Tab 4: the method, the address (and XRP tag), the amount with its limits and "Max". */
 export function WithdrawalTab({ paymentSystems, depositLoading, withdrawal }: WithdrawalTabProps) {
   const { t } = useT();
-  const addressId = useId();
-  const tagId = useId();
-  const amountId = useId();
-  const problemId = useId();
   const { fields, setField, problem } = withdrawal;
   const system = paymentSystems.find((p) => p.payment_system_id === fields.method);
-  const amountProps = {
-    id: amountId,
-    className: "wallet-input",
-    placeholder: t("Set amount"),
-    autoComplete: "off",
-    "aria-invalid": problem !== null,
-    "aria-describedby": problem !== null ? problemId : undefined,
-  };
 
   return (
     <div className="withdrawal-tab">
@@ -52,44 +40,45 @@ export function WithdrawalTab({ paymentSystems, depositLoading, withdrawal }: Wi
       )}
       {system && (
         <div className="withdrawal-fields">
-          <div className="wallet-field">
-            <label className="wallet-label" htmlFor={addressId}>
-              {currencySymbol(fields.method)} {t("Address")}
-            </label>
-            <input
-              id={addressId}
-              className="wallet-input"
-              type="text"
-              autoComplete="off"
-              placeholder={t("Enter")}
-              value={fields.address}
-              onChange={(event) => setField("address", event.target.value)}
-            />
-          </div>
+          <WalletTextField
+            label={`${currencySymbol(fields.method)} ${t("Address")}`}
+            placeholder={t("Enter")}
+            value={fields.address}
+            onChange={(value) => setField("address", value)}
+          />
           {fields.method === "ripple" && (
-            <div className="wallet-field">
-              <label className="wallet-label" htmlFor={tagId}>
-                XRP Tag
-              </label>
-              <input
-                id={tagId}
-                className="wallet-input"
-                type="text"
-                inputMode="numeric"
-                autoComplete="off"
-                placeholder={t("Enter")}
-                value={fields.tag}
-                onChange={(event) => setField("tag", event.target.value)}
-              />
-            </div>
+            <WalletTextField
+              label="XRP Tag"
+              placeholder={t("Enter")}
+              inputMode="numeric"
+              value={fields.tag}
+              onChange={(value) => setField("tag", value)}
+            />
           )}
-          <div className="wallet-field">
-            <label className="wallet-label" htmlFor={amountId}>
-              {t("Amount")} ({t("Min")} {moneyFigure(system.min_withdrawals)}, {t("Max")}{" "}
-              {moneyFigure(system.max_withdrawals)})
-            </label>
-            <div className="withdrawal-amount">
-              {system.image_url !== "" && (
+          <WalletTextField
+            label={`${t("Amount")} (${t("Min")} ${moneyFigure(system.min_withdrawals)}, ${t("Max")} ${moneyFigure(system.max_withdrawals)})`}
+            placeholder={t("Set amount")}
+            inputMode="decimal"
+            value={fields.amount}
+            onChange={(value) => setField("amount", value)}
+            problem={problem && t(problem)}
+            renderInput={
+              fields.method === "bitcoin"
+                ? (attributes) => (
+                    <NumericFormat
+                      {...attributes}
+                      value={fields.amount}
+                      valueIsNumericString
+                      decimalScale={8}
+                      allowNegative={false}
+                      inputMode="decimal"
+                      onValueChange={(values) => setField("amount", values.value)}
+                    />
+                  )
+                : undefined
+            }
+            before={
+              system.image_url !== "" && (
                 <img
                   className="withdrawal-coin"
                   src={backendPicture(config.apiBaseUrl, system.image_url)}
@@ -97,26 +86,9 @@ export function WithdrawalTab({ paymentSystems, depositLoading, withdrawal }: Wi
                   width={28}
                   height={28}
                 />
-              )}
-              {fields.method === "bitcoin" ? (
-                <NumericFormat
-                  {...amountProps}
-                  value={fields.amount}
-                  valueIsNumericString
-                  decimalScale={8}
-                  allowNegative={false}
-                  inputMode="decimal"
-                  onValueChange={(values) => setField("amount", values.value)}
-                />
-              ) : (
-                <input
-                  {...amountProps}
-                  type="text"
-                  inputMode="decimal"
-                  value={fields.amount}
-                  onChange={(event) => setField("amount", event.target.value)}
-                />
-              )}
+              )
+            }
+            after={
               <button
                 type="button"
                 className="raised-button withdrawal-max"
@@ -124,13 +96,8 @@ export function WithdrawalTab({ paymentSystems, depositLoading, withdrawal }: Wi
               >
                 {t("Max")}
               </button>
-            </div>
-            {problem !== null && (
-              <p className="wallet-field-error" id={problemId} role="alert">
-                {t(problem)}
-              </p>
-            )}
-          </div>
+            }
+          />
         </div>
       )}
     </div>

@@ -1,9 +1,8 @@
-import { useId } from "react";
 import { useT } from "../../i18n/useT";
 import { Spinner } from "../../app/ui/Spinner";
 import { usePromoCode } from "./usePromoCode";
 import { WalletDialog } from "./WalletDialog";
-import "../balance/WalletSelect.css";
+import { WalletTextField } from "../balance/WalletTextField";
 
 export interface PromoCodeModalProps {
   isOpen: boolean;
@@ -15,8 +14,6 @@ export interface PromoCodeModalProps {
 /** "Referral program": a promo or referral code that makes another player the partner. */
 export function PromoCodeModal({ isOpen, setIsOpen, token, updateUser }: PromoCodeModalProps) {
   const { t } = useT();
-  const fieldId = useId();
-  const errorId = useId();
   const close = (open: boolean) => {
     if (open) return;
     setIsOpen(false);
@@ -55,25 +52,13 @@ export function PromoCodeModal({ isOpen, setIsOpen, token, updateUser }: PromoCo
         </div>
       ) : (
         <form className="wallet-dialog-form" onSubmit={(event) => promo.activatePromo(event)}>
-          <label className="wallet-label" htmlFor={fieldId}>
-            {t("Promo code")}
-          </label>
-          <input
-            id={fieldId}
-            className="wallet-input"
-            type="text"
-            autoComplete="off"
+          <WalletTextField
+            label={t("Promo code")}
             placeholder={t("Enter your promo code")}
             value={promo.promo}
-            aria-invalid={promo.error !== ""}
-            aria-describedby={promo.error !== "" ? errorId : undefined}
-            onChange={(event) => promo.setPromo(event.target.value)}
+            onChange={promo.setPromo}
+            problem={promo.error === "" ? null : promo.error}
           />
-          {promo.error !== "" && (
-            <p className="wallet-field-error" id={errorId} role="alert">
-              {promo.error}
-            </p>
-          )}
           <div className="wallet-dialog-buttons">
             <button
               type="button"
