@@ -31,6 +31,14 @@ async function choose(page: Page, select: string, option: string) {
 
 const headerBalance = (page: Page) => page.getByRole("combobox", { name: "Balance", exact: true });
 
+/** The exchange tab with the house coin to bitcoin and an amount typed. */
+async function fillExchange(page: Page, amount: string) {
+  await page.getByRole("tab", { name: "Exchange Money" }).click();
+  await choose(page, "Transfer From", "KorvoCoin");
+  await choose(page, "Transfer To", "bitcoin");
+  await page.getByRole("textbox", { name: "Amount" }).fill(amount);
+}
+
 async function openBalance(page: Page) {
   await page.goto("/balance");
   await overlayGone(page);
@@ -58,10 +66,7 @@ test.describe("the wallet", () => {
   }) => {
     const transfers = countRequests(page, "transfer-money");
     await openBalance(page);
-    await page.getByRole("tab", { name: "Exchange Money" }).click();
-    await choose(page, "Transfer From", "KorvoCoin");
-    await choose(page, "Transfer To", "bitcoin");
-    await page.getByRole("textbox", { name: "Amount" }).fill("130");
+    await fillExchange(page, "130");
     await expect(page.getByText(/Pre-calculated amount.*0\.00196 BTC/)).toBeVisible();
     await expectAccessible(page);
     await page.getByRole("button", { name: "Submit" }).dblclick();
@@ -130,10 +135,7 @@ test.describe("the wallet", () => {
   }) => {
     const transfers = countRequests(page, "transfer-money");
     await openBalance(page);
-    await page.getByRole("tab", { name: "Exchange Money" }).click();
-    await choose(page, "Transfer From", "KorvoCoin");
-    await choose(page, "Transfer To", "bitcoin");
-    await page.getByRole("textbox", { name: "Amount" }).fill("13");
+    await fillExchange(page, "13");
     await page.request.post(`${BACKEND}/__dev/fault`, {
       data: { path: "/api/transfer-money", fault: { status: 500, body: { status: 0 } } },
     });

@@ -1,8 +1,7 @@
 import { useT } from "../../i18n/useT";
-import { config } from "../../config";
-import { backendPicture, type BalanceEntry } from "../../app/api/records";
+import { HouseCoinChip, WalletCoin } from "../WalletCoin";
+import type { BalanceEntry } from "../../app/api/records";
 import { currencySymbol } from "../../app/format";
-import { houseCoinIcon } from "../../app/icons";
 import { moneyFigure, moneyText, twoDecimals } from "../money";
 import type { TransferCalculation } from "../api";
 import { exchangeOptionText, pairedOptions } from "./exchangeRules";
@@ -17,13 +16,7 @@ export const figuresUnderAmount = (width: number) => width <= NARROW_WIDTH;
 
 function Coin({ entry }: { entry: BalanceEntry }) {
   return entry.image_url !== "" ? (
-    <img
-      className="exchange-coin"
-      src={backendPicture(config.apiBaseUrl, entry.image_url)}
-      alt={entry.entity}
-      width={18}
-      height={18}
-    />
+    <WalletCoin path={entry.image_url} alt={entry.entity} className="exchange-coin" />
   ) : (
     <span>{entry.entity}</span>
   );
@@ -101,26 +94,11 @@ export function ExchangeTab({ balance, width, exchange }: ExchangeTabProps) {
             .map((rate) => (
               <li key={rate.id || rate.entity}>
                 <span>
-                  {rate.imageUrl !== "" && (
-                    <img
-                      className="exchange-coin"
-                      src={backendPicture(config.apiBaseUrl, rate.imageUrl)}
-                      alt=""
-                      width={18}
-                      height={18}
-                    />
-                  )}
+                  <WalletCoin path={rate.imageUrl} className="exchange-coin" />
                   {rate.eng_name} ({rate.entity})
                 </span>
                 <span>
-                  {moneyFigure(twoDecimals(rate.rate))}{" "}
-                  <img
-                    className="balance-chip"
-                    src={houseCoinIcon}
-                    alt="KRV"
-                    width={18}
-                    height={18}
-                  />
+                  {moneyFigure(twoDecimals(rate.rate))} <HouseCoinChip />
                 </span>
               </li>
             ))}

@@ -1,7 +1,6 @@
 import { useT } from "../../i18n/useT";
-import { config } from "../../config";
-import { backendPicture, type BalanceEntry } from "../../app/api/records";
-import { houseCoinIcon } from "../../app/icons";
+import { HouseCoinChip, WalletCoin } from "../WalletCoin";
+import type { BalanceEntry } from "../../app/api/records";
 import { moneyFigure } from "../money";
 import { dueDate, isOverdue, showsLoanBalance, type LoanState } from "./loanState";
 
@@ -14,7 +13,7 @@ export interface PersonalBalanceTabProps {
   nowSeconds: number;
 }
 
-const chip = <img className="balance-chip" src={houseCoinIcon} alt="KRV" width={18} height={18} />;
+const chip = <HouseCoinChip />;
 
 function Line({
   label,
@@ -70,17 +69,7 @@ export function PersonalBalanceTab({
                 key={entry.currency_id}
                 label={entry.currency_id}
                 figure={moneyFigure(entry.ob)}
-                picture={
-                  entry.image_url !== "" && (
-                    <img
-                      className="balance-coin"
-                      src={backendPicture(config.apiBaseUrl, entry.image_url)}
-                      alt=""
-                      width={18}
-                      height={18}
-                    />
-                  )
-                }
+                picture={<WalletCoin path={entry.image_url} className="balance-coin" />}
               />
             ))}
           </dl>

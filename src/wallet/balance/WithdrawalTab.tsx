@@ -1,7 +1,7 @@
 import { NumericFormat } from "react-number-format";
 import { useT } from "../../i18n/useT";
-import { config } from "../../config";
-import { backendPicture, type PaymentSystem } from "../../app/api/records";
+import { WalletCoin } from "../WalletCoin";
+import type { PaymentSystem } from "../../app/api/records";
 import { currencySymbol } from "../../app/format";
 import { moneyFigure, moneyText } from "../money";
 import type { Withdrawal } from "./useWithdrawal";
@@ -77,17 +77,7 @@ export function WithdrawalTab({ paymentSystems, depositLoading, withdrawal }: Wi
                   )
                 : undefined
             }
-            before={
-              system.image_url !== "" && (
-                <img
-                  className="withdrawal-coin"
-                  src={backendPicture(config.apiBaseUrl, system.image_url)}
-                  alt=""
-                  width={28}
-                  height={28}
-                />
-              )
-            }
+            before={<WalletCoin path={system.image_url} size={28} className="withdrawal-coin" />}
             after={
               <button
                 type="button"

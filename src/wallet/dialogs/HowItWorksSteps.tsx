@@ -1,6 +1,7 @@
 import { useId } from "react";
 import { useNavigate } from "react-router";
 import { useT } from "../../i18n/useT";
+import { WalletCoin } from "../WalletCoin";
 import { config } from "../../config";
 import { backendPicture } from "../../app/api/records";
 import { sameId } from "../../app/api/wire";
@@ -50,9 +51,7 @@ function BalanceItem({
   const image = balanceActive?.image_url;
   return (
     <div className="how-it-works-balance">
-      {image ? (
-        <img src={backendPicture(config.apiBaseUrl, image)} alt="" width={24} height={24} />
-      ) : null}
+      <WalletCoin path={image ?? ""} size={24} />
       <span className="visually-hidden" id={labelId}>
         {t("Select Your Currency")}
       </span>
