@@ -13,16 +13,17 @@ import { startBackend } from "../dev-backend/server";
 import { DEMO_PLAYER } from "../dev-backend/seed";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// Which groups of figures to measure: "sizes", "lighthouse", "interactions", "support"; all by
-// default.
+// Which groups of figures to measure: "sizes", "lighthouse", "interactions" and one group per
+// subsystem; all by default.
 const PARTS = new Set(
-  (process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,support").split(","),
+  (process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,support,wallet").split(","),
 );
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
-const BACKEND_PORT = 8797;
+// Other ports let two benchmarks share a machine.
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8797);
 // The footer tick is measured after this many "more games" clicks: 200 cards on the page.
 const FOOTER_TICK_AFTER = 8;
-const CLIENT_PORT = 4183;
+const CLIENT_PORT = Number(process.env.BENCH_CLIENT_PORT ?? 4183);
 const root = path.resolve(import.meta.dirname, "..");
 const outDir = path.join(root, "bench/.tmp/dist");
 const client = `http://127.0.0.1:${CLIENT_PORT}`;
@@ -178,6 +179,12 @@ async function sizes(browser: Browser) {
   await page.close();
   const home = loaded.reduce((sum, r) => sum + r.gzip, 0) / 1024;
   record("home page JS+CSS (gzip)", "KB", [home], 200);
+  const walletOnHome = loaded.filter((r) =>
+    /(BalancePage|PromoCodeModal|HouseCoinModal|HowToChargeModal|HowItWorksSteps|WalletDialog)/.test(
+      r.url,
+    ),
+  ).length;
+  record("wallet chunks loaded by the home page", "files", [walletOnHome], 0);
   const { readdirSync, readFileSync } = await import("node:fs");
   const assets = path.join(outDir, "assets");
   const homeFiles = new Set(loaded.map((r) => path.basename(new URL(r.url).pathname)));
@@ -186,6 +193,79 @@ async function sizes(browser: Browser) {
     .map((f) => ({ f, kb: gzipSync(readFileSync(path.join(assets, f))).length / 1024 }))
     .sort((a, b) => b.kb - a.kb);
   for (const { f, kb } of lazy) record(`lazy part ${f.replace(/-[\w-]{8}\./, ".")}`, "KB", [kb]);
+}
+
+/** The frame after the next one: the time (since the page's start) a change was painted. */
+const paintedAt = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))),
+      ),
+  );
+
+async function wallet(browser: Browser, backendUrl: string, reset: () => Promise<unknown>) {
+  const cold: number[] = [];
+  const precalculated: number[] = [];
+  const latestOnly: number[] = [];
+  const fault = (path: string, value: unknown) =>
+    fetch(`${backendUrl}/__dev/fault`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ path, fault: value }),
+    });
+  for (let i = 0; i < RUNS; i++) {
+    await reset();
+    const page = await slowPhone(browser, DEMO_PLAYER.token);
+    // A cold load straight to the balance page, until the Bitcoin address and its QR code show.
+    await page.goto(`${client}/balance`);
+    await page.locator(".deposit-qr-code").waitFor({ timeout: 20_000 });
+    await page.getByText(/^bc1q/).waitFor();
+    cold.push(await paintedAt(page));
+
+    // One typed key to the pre-calculated figure, against a back end that answers in 100 ms.
+    await page.getByRole("tab", { name: "Exchange Money" }).click();
+    for (const [select, option] of [
+      ["Transfer From", "KorvoCoin"],
+      ["Transfer To", "bitcoin"],
+    ]) {
+      await page.getByRole("combobox", { name: select, exact: true }).click();
+      await page.getByRole("option", { name: option, exact: true }).click();
+    }
+    await fault("/api/calculate-transfer", { delayMs: 100 });
+    const amount = page.getByRole("textbox", { name: "Amount" });
+    await amount.focus();
+    await page.evaluate(() => {
+      const w = window as unknown as { __keyAt: number };
+      document.addEventListener("keydown", () => (w.__keyAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
+    await page.keyboard.press("5");
+    await page.getByText(/≈ 0\.00007538 BTC/).waitFor();
+    const painted = await paintedAt(page);
+    precalculated.push(
+      painted - (await page.evaluate(() => (window as unknown as { __keyAt: number }).__keyAt)),
+    );
+
+    // Three quick keys: only the answer to the last amount may show, once all have answered.
+    await amount.fill("");
+    await page.keyboard.type("130", { delay: 10 });
+    await page.getByText(/≈ 0\.00196 BTC/).waitFor();
+    await page.waitForTimeout(400);
+    latestOnly.push((await page.getByText(/≈ 0\.00196 BTC/).count()) === 1 ? 1 : 0);
+    await fault("/api/calculate-transfer", null);
+    await page.context().close();
+  }
+  record("wallet: cold /balance to Bitcoin address and QR painted", "ms", cold, 2500);
+  record(
+    "wallet: exchange key to pre-calculated figure (100 ms back end)",
+    "ms",
+    precalculated,
+    300,
+  );
+  record("wallet: only the latest pre-calculation shown (1 = yes)", "", latestOnly);
 }
 
 async function lighthouseRuns(pagePath: string, label: string) {
@@ -524,6 +604,10 @@ async function main() {
       });
     if (PARTS.has("interactions")) await interactions(browser, reset);
     if (PARTS.has("support")) await supportRefresh(browser, backend.url, reset);
+    if (PARTS.has("wallet")) {
+      const resetDefault = () => fetch(`${backend.url}/__dev/reset`, { method: "POST" });
+      await wallet(browser, backend.url, resetDefault);
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -13,6 +13,7 @@ import { restoreHandlers } from "./restore";
 import { sessionHandlers } from "./session";
 import { socialHandlers } from "./socialite";
 import { supportChatHandlers } from "./supportChat";
+import { walletHandlers } from "./wallet";
 
 /** Every path of the local back end; Vitest and the HTTP server serve the same list. */
 export const handlers: RequestHandler[] = [
@@ -33,5 +34,6 @@ export const handlers: RequestHandler[] = [
   ...socialHandlers,
   ...sessionHandlers,
   ...supportChatHandlers,
+  ...walletHandlers,
   ...devHandlers,
 ];

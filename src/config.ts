@@ -94,6 +94,8 @@ export function settingsFrom(env: BuildEnv) {
     launchFrameUrl: text("VITE_LAUNCH_FRAME_URL", `${LOCAL_BACKEND}/launch-frame.html`),
     /** Host of the game aggregator's inclusion library. */
     aggregatorHost: stripSlash(text("VITE_AGGREGATOR_HOST", LOCAL_BACKEND)),
+    /** The house coin KorvoCoin's own web site, linked from its dialog. */
+    houseCoinSiteUrl: text("VITE_HOUSE_COIN_URL", "https://korvocoin.example"),
     /** Base address of shared giveaway links. */
     giveawayShareBaseUrl: stripSlash(text("VITE_GIVEAWAY_SHARE_BASE_URL", "http://127.0.0.1:4173")),
     sportsbookUrl: text("VITE_SPORTSBOOK_URL", `${LOCAL_BACKEND}/sportsbook`),

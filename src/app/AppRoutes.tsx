@@ -41,6 +41,16 @@ const later = <N extends PageName>(name: N) =>
     })),
   );
 
+/** A lazy page whose chunk may start loading while the player's user record is on its way. */
+function preloadable<P>(load: () => Promise<ComponentType<P>>) {
+  let started: Promise<ComponentType<P>> | undefined;
+  const preload = () => (started ??= load());
+  return Object.assign(
+    lazy(() => preload().then((component) => ({ default: component }))),
+    { preload },
+  );
+}
+
 const pages: Pages = {
   HistoryPage: later("HistoryPage"),
   StatisticsPage: later("StatisticsPage"),
@@ -60,7 +70,9 @@ const pages: Pages = {
   HomePage,
   GamePage: lazy(() => import("../games/gamePage/GamePage").then((m) => ({ default: m.GamePage }))),
   GamesPage: lazy(() => import("../games/lobby/GamesPage").then((m) => ({ default: m.GamesPage }))),
-  BalancePage: later("BalancePage"),
+  BalancePage: preloadable(() =>
+    import("../wallet/balance/BalancePage").then((m) => m.BalancePage),
+  ),
   AffiliatePage: later("AffiliatePage"),
   AccountPage: later("AccountPage"),
   DocumentsPage: lazy(() =>
@@ -86,7 +98,19 @@ function ToHome() {
   return <Navigate to={{ pathname: paths.home, search }} replace />;
 }
 
-function PlayerOnly({ data, children }: { data: AppState; children: ReactNode }) {
+function PlayerOnly({
+  data,
+  preload,
+  children,
+}: {
+  data: AppState;
+  preload: (() => unknown) | undefined;
+  children: ReactNode;
+}) {
+  const waiting = data.token === null && data.sessionPending;
+  useEffect(() => {
+    if (waiting) preload?.();
+  }, [waiting, preload]);
   if (knownSignedOut(data)) return <ToHome />;
   if (data.token === null) return <Spinner />;
   return children;
@@ -95,7 +119,13 @@ function PlayerOnly({ data, children }: { data: AppState; children: ReactNode })
 function pageElement(entry: RouteEntry, app: AppHandle): ReactNode {
   const Page = pages[entry.page] as ComponentType<object>;
   const page = <Page {...pageProps[entry.page](app)} />;
-  return entry.player ? <PlayerOnly data={app.state}>{page}</PlayerOnly> : page;
+  if (!entry.player) return page;
+  const { preload } = Page as { preload?: () => unknown };
+  return (
+    <PlayerOnly data={app.state} preload={preload}>
+      {page}
+    </PlayerOnly>
+  );
 }
 
 // The App and the state of its latest render. The state is part of the value, so the shown page

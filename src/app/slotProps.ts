@@ -38,12 +38,20 @@ export interface MyBonusesProps {
 export interface HowItWorksStepsProps {
   token: string | null;
   width: number;
+  /** The player's favourite currency id. */
+  currency?: string | undefined;
+  /** The App's balance list, for the currency choice of step 02. */
+  balance?: BalanceEntry[];
+  /** The App's user loader. */
+  updateUser?: (token: string) => void;
+  /** Closes the dialog around the steps; absent on the levels page. */
+  setOpenModal?: (open: boolean) => void;
 }
 
 /** The promo-code dialog the header mounts. */
 export interface PromoCodeModalProps {
-  open: boolean;
-  onOpenChange: (open: boolean) => void;
+  isOpen: boolean;
+  setIsOpen: (open: boolean) => void;
   token: string | null;
   updateUser: (token: string) => void;
 }

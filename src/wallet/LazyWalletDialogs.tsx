@@ -1,6 +1,10 @@
+import { lazy, memo, Suspense } from "react";
+import { useAtomValue } from "jotai";
 import type { BalanceEntry } from "../app/api/records";
+import { houseCoinModalAtom, howToChargeModalAtom } from "../app/atoms";
+import { useOnceNeeded } from "../app/ui/useOnceNeeded";
 
-// The wallet's dialogs that the App mounts. Not built yet: they draw nothing.
+// The wallet's dialogs that the App mounts: each loads when first opened, then stays mounted.
 
 export interface HowToChargeModalProps {
   token: string | null;
@@ -10,10 +14,31 @@ export interface HowToChargeModalProps {
   width: number;
 }
 
-export function LazyHowToChargeModal(_props: HowToChargeModalProps) {
-  return null;
-}
+const HowToChargeModal = lazy(() =>
+  import("./dialogs/HowToChargeModal").then((m) => ({ default: m.HowToChargeModal })),
+);
+const HouseCoinModal = lazy(() =>
+  import("./dialogs/HouseCoinModal").then((m) => ({ default: m.HouseCoinModal })),
+);
 
-export function LazyHouseCoinModal(_props: { width: number }) {
-  return null;
-}
+export const LazyHowToChargeModal = memo(function LazyHowToChargeModal(
+  props: HowToChargeModalProps,
+) {
+  const open = useAtomValue(howToChargeModalAtom);
+  if (!useOnceNeeded(open)) return null;
+  return (
+    <Suspense fallback={null}>
+      <HowToChargeModal {...props} />
+    </Suspense>
+  );
+});
+
+export const LazyHouseCoinModal = memo(function LazyHouseCoinModal(props: { width: number }) {
+  const open = useAtomValue(houseCoinModalAtom);
+  if (!useOnceNeeded(open)) return null;
+  return (
+    <Suspense fallback={null}>
+      <HouseCoinModal {...props} />
+    </Suspense>
+  );
+});

@@ -222,3 +222,17 @@ describe("the user menu", () => {
     expect(store.get(logoutModalAtom)).toBe(true);
   });
 });
+
+describe("the promo-code dialog", () => {
+  it("opens from the user menu and loads only then", async () => {
+    const user = userEvent.setup();
+    renderHeader({ token: "t" });
+    expect(screen.queryByRole("dialog", { name: "Referral program" })).toBeNull();
+    await user.click(header().getByRole("button", { name: "User menu" }));
+    const menu = await screen.findByRole("dialog", { name: "User menu" });
+    await user.click(within(menu).getByRole("button", { name: "Do you have a promo code?" }));
+    const dialog = await screen.findByRole("dialog", { name: "Referral program" });
+    await user.click(within(dialog).getByRole("button", { name: "Cancel" }));
+    expect(screen.queryByRole("dialog", { name: "Referral program" })).toBeNull();
+  });
+});

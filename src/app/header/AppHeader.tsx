@@ -9,7 +9,7 @@ import { sideMenuOpenAtom } from "../menu/atoms";
 import { BellIcon, MenuIcon } from "../menu/menuIcons";
 import { PHONE_WIDTH } from "../menu/widths";
 import { paths } from "../paths";
-import { NotificationsPopover } from "../slots";
+import { NotificationsPopover, PromoCodeModal } from "../slots";
 import { useFavoriteCurrency } from "../useFavoriteCurrency";
 import logo from "../../assets/brand/logo.svg";
 import { BalanceSelect } from "./BalanceSelect";
@@ -20,6 +20,7 @@ import { avatarOf, UserMenu } from "./UserMenu";
 import "../ui/controls.css";
 import "./AppHeader.css";
 import { memoOnData } from "../memoOnData";
+import { useOnceNeeded } from "../ui/useOnceNeeded";
 
 export interface AppHeaderProps {
   /** The App state; the header reads these entries. */
@@ -72,7 +73,9 @@ function AppHeaderView({
   const [bell, setBell] = useState<BellOpenAt>({ ...closed, anchor: null });
   // The popover's code loads with the first click on the bell.
   const [bellWanted, setBellWanted] = useState(false);
-  const [, setPromoModalOpen] = useState(false);
+  const [promoModalOpen, setPromoModalOpen] = useState(false);
+  // The dialog's chunk loads the first time the player asks for it.
+  const promoWanted = useOnceNeeded(promoModalOpen);
   const [freespinBalance, setFreespinBalance] = useState(0);
 
   const { token, width, lang, changeLan, userData, balance } = data;
@@ -228,7 +231,14 @@ function AppHeaderView({
           </>
         )}
       </div>
-      {/* PromoCodeModal: promo-dialog flag, its setter, token, updateUser */}
+      {promoWanted && (
+        <PromoCodeModal
+          isOpen={promoModalOpen}
+          setIsOpen={setPromoModalOpen}
+          token={token}
+          updateUser={updateUser}
+        />
+      )}
     </header>
   );
 }

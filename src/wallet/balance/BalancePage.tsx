@@ -1,0 +1,255 @@
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from "react";
+import { useAtomValue } from "jotai";
+import { useLocation } from "react-router";
+import { useT } from "../../i18n/useT";
+import type { BalanceEntry } from "../../app/api/records";
+import { isHouseCoin, unixSeconds } from "../../app/api/wire";
+import { loadingOverlayAtom } from "../../app/atoms";
+import { AppFooter } from "../../app/footer/AppFooter";
+import type { AppState } from "../../app/appState";
+import { memoOnData } from "../../app/memoOnData";
+import type { PagePropsOf } from "../../app/pages/pageProps";
+import { paths } from "../../app/paths";
+import { Spinner } from "../../app/ui/Spinner";
+import { totalTwoDecimals } from "../money";
+import { DepositTab } from "./DepositTab";
+import { ExchangeTab, figuresUnderAmount, PrecalculatedFigures } from "./ExchangeTab";
+import { FundsSecurityTab } from "./FundsSecurityTab";
+import { LoanTab } from "./LoanTab";
+import { PersonalBalanceTab } from "./PersonalBalanceTab";
+import { useDepositAddress } from "./useDepositAddress";
+import { useExchange } from "./useExchange";
+import { useLoan } from "./useLoan";
+import { useWithdrawal } from "./useWithdrawal";
+import { WithdrawalCodeModal } from "./WithdrawalCodeModal";
+import { WithdrawalTab } from "./WithdrawalTab";
+import { withdrawalReady } from "./withdrawalRules";
+import "../../app/ui/controls.css";
+import "./WalletSelect.css";
+import "./BalancePage.css";
+
+/** The part of the App's state the page reads. */
+type BalanceData = Pick<
+  AppState,
+  "token" | "balance" | "listPaymentSystem" | "currencies" | "userData" | "width" | "provsFooter"
+>;
+
+type BalancePageProps = Omit<PagePropsOf<"BalancePage">, "data"> & { data: BalanceData };
+
+const TABS = [
+  "Deposit Money",
+  "Buy/Sell Crypto",
+  "Exchange Money",
+  "Withdraw Money",
+  "Personal Balance",
+  "Loan request",
+  "Funds Security",
+] as const;
+
+const FOOTER_TABS: ReadonlySet<number> = new Set([2, 3, 4, 6]);
+
+interface Derived {
+  total: string;
+  houseCoin: BalanceEntry | undefined;
+  others: readonly BalanceEntry[];
+}
+
+const nothingYet: Derived = { total: "0", houseCoin: undefined, others: [] };
+
+/** Total, house coin and other entries; an empty list keeps the figures of the last one. */
+function useBalanceFigures(balance: readonly BalanceEntry[]): Derived {
+  const last = useRef<Derived>(nothingYet);
+  return useMemo(() => {
+    if (balance.length === 0) return last.current;
+    last.current = {
+      total: totalTwoDecimals(balance.map((entry) => entry.ob_priv)),
+      houseCoin: balance.find((entry) => isHouseCoin(entry.currency_id)),
+      others: balance.filter((entry) => !isHouseCoin(entry.currency_id)),
+    };
+    return last.current;
+  }, [balance]);
+}
+
+/** The favourite currency's name; kept when the currencies do not name it. */
+function useFavouriteName(
+  currencyId: string | undefined,
+  currencies: BalancePageProps["data"]["currencies"],
+) {
+  const [name, setName] = useState("");
+  useEffect(() => {
+    const found = currencies.find((c) => c.id === currencyId);
+    if (found) setName(found.name);
+  }, [currencyId, currencies]);
+  return name;
+}
+
+function BusyLabel({ busy, label }: { busy: boolean; label: string }) {
+  return busy ? <Spinner /> : label;
+}
+
+/** The player's wallet: deposit, exchange, withdrawal, balances, loan and funds security. */
+function BalancePageView({ data, updateUser, setVerifyError }: BalancePageProps) {
+  const { t } = useT();
+  const { pathname } = useLocation();
+  const overlayShown = useAtomValue(loadingOverlayAtom);
+  const [tab, setTab] = useState(1);
+  const { token, balance, listPaymentSystem, currencies, userData, width } = data;
+  const favourite = userData.currency_id;
+  const currencyName = useFavouriteName(favourite, currencies);
+  const figures = useBalanceFigures(balance);
+
+  const deposit = useDepositAddress(token, listPaymentSystem, currencyName);
+  const exchange = useExchange(token, updateUser, tab === 3);
+  const withdrawal = useWithdrawal(token, updateUser, setVerifyError, currencyName);
+  const loan = useLoan(token, updateUser, balance, favourite, overlayShown);
+
+  const { setMethod } = deposit;
+  // Entering the page preselects Bitcoin; when it is already chosen its address stays.
+  useEffect(() => setMethod("bitcoin"), [setMethod]);
+
+  if (pathname !== paths.balance) return null;
+
+  // Arrow keys move between the tabs, as a tab list does.
+  const moveBetweenTabs = (event: KeyboardEvent<HTMLButtonElement>) => {
+    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const next = ((tab - 1 + step + TABS.length) % TABS.length) + 1;
+    setTab(next);
+    document.getElementById(`balance-tab-${next}`)?.focus();
+  };
+
+  const withdrawEnabled = !overlayShown && withdrawalReady(withdrawal.fields);
+  const loanButton = loan.state.active || !loan.state.pending;
+
+  return (
+    <div className="balance-page">
+      <h1 className="balance-title">{t("Balance")}</h1>
+      <div className="balance-tabs" role="tablist" aria-label={t("Balance")}>
+        {TABS.map((label, index) => {
+          const number = index + 1;
+          return (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              id={`balance-tab-${number}`}
+              aria-controls="balance-tab-panel"
+              aria-selected={tab === number}
+              tabIndex={tab === number ? 0 : -1}
+              className={tab === number ? "balance-tab balance-tab--active" : "balance-tab"}
+              onClick={() => setTab(number)}
+              onKeyDown={moveBetweenTabs}
+            >
+              {t(label)}
+            </button>
+          );
+        })}
+      </div>
+      <div
+        className="balance-tab-body"
+        role="tabpanel"
+        id="balance-tab-panel"
+        aria-labelledby={`balance-tab-${tab}`}
+      >
+        {tab === 1 && (
+          <DepositTab
+            paymentSystems={listPaymentSystem}
+            method={deposit.method}
+            setMethod={setMethod}
+            system={deposit.system}
+            address={deposit.address}
+            loading={deposit.loading}
+          />
+        )}
+        {tab === 3 && <ExchangeTab balance={balance} width={width} exchange={exchange} />}
+        {tab === 4 && (
+          <WithdrawalTab
+            paymentSystems={listPaymentSystem}
+            depositLoading={deposit.loading}
+            withdrawal={withdrawal}
+          />
+        )}
+        {tab === 5 && (
+          <PersonalBalanceTab
+            houseCoin={figures.houseCoin}
+            others={figures.others}
+            total={figures.total}
+            loan={loan.state}
+            nowSeconds={unixSeconds()}
+          />
+        )}
+        {tab === 6 && <LoanTab currency={favourite ?? ""} loan={loan} />}
+        {tab === 7 && <FundsSecurityTab />}
+      </div>
+      {FOOTER_TABS.has(tab) && (
+        <div className="balance-footer-bar">
+          {tab === 3 && (
+            <>
+              {!figuresUnderAmount(width) && exchange.calculation && (
+                <PrecalculatedFigures
+                  calculation={exchange.calculation}
+                  to={exchange.fields.to}
+                  translated={false}
+                />
+              )}
+              <button
+                type="button"
+                className="accent-button balance-footer-button"
+                aria-busy={exchange.busy}
+                onClick={exchange.submit}
+              >
+                <BusyLabel busy={exchange.busy} label={t("Submit")} />
+              </button>
+            </>
+          )}
+          {tab === 4 && (
+            <button
+              type="button"
+              className="accent-button balance-footer-button"
+              aria-disabled={!withdrawEnabled || withdrawal.requesting}
+              aria-busy={withdrawal.requesting}
+              onClick={() => {
+                if (withdrawEnabled) withdrawal.requestCode();
+              }}
+            >
+              <BusyLabel busy={withdrawal.requesting} label={t("Withdraw")} />
+            </button>
+          )}
+          {tab === 6 && loanButton && (
+            <button
+              type="button"
+              className="accent-button balance-footer-button"
+              aria-disabled={overlayShown || loan.busy}
+              aria-busy={loan.busy}
+              onClick={loan.submit}
+            >
+              <BusyLabel busy={loan.busy} label={t("Submit")} />
+            </button>
+          )}
+        </div>
+      )}
+      <WithdrawalCodeModal
+        isOpen={withdrawal.codeOpen}
+        setIsOpen={withdrawal.setCodeOpen}
+        confirmCode={withdrawal.code}
+        setConfirmCode={withdrawal.setCode}
+        withdrawMoney={withdrawal.withdrawMoney}
+        token={token}
+        busy={withdrawal.withdrawing}
+      />
+      <AppFooter data={data} />
+    </div>
+  );
+}
+
+/** The player's wallet, drawn again only when the part of the state it reads changes. */
+export const BalancePage = memoOnData(BalancePageView, {
+  token: true,
+  balance: true,
+  listPaymentSystem: true,
+  currencies: true,
+  userData: true,
+  width: true,
+  provsFooter: true,
+});

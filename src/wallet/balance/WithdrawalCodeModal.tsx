@@ -1,0 +1,65 @@
+import * as Dialog from "@radix-ui/react-dialog";
+import { useT } from "../../i18n/useT";
+import { Spinner } from "../../app/ui/Spinner";
+import { WalletDialog } from "../dialogs/WalletDialog";
+import { WalletTextField } from "./WalletTextField";
+
+export interface WithdrawalCodeModalProps {
+  isOpen: boolean;
+  setIsOpen: (open: boolean) => void;
+  confirmCode: string;
+  setConfirmCode: (code: string) => void;
+  withdrawMoney: () => void;
+  /** Handed on by the page; the dialog sends nothing itself. */
+  token?: string | null;
+  /** The withdrawal is being sent. */
+  busy?: boolean;
+}
+
+/** The dialog that takes the e-mailed code and confirms the withdrawal with it. */
+export function WithdrawalCodeModal({
+  isOpen,
+  setIsOpen,
+  confirmCode,
+  setConfirmCode,
+  withdrawMoney,
+  busy = false,
+}: WithdrawalCodeModalProps) {
+  const { t } = useT();
+  const empty = confirmCode === "";
+  return (
+    <WalletDialog open={isOpen} onOpenChange={setIsOpen} label="Korvo" title={t("Withdrawal")}>
+      <form
+        className="wallet-dialog-form"
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (!empty) withdrawMoney();
+        }}
+      >
+        <WalletTextField
+          label={t("Confirmation code")}
+          placeholder={t("Enter the confirmation code sent to your email")}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          value={confirmCode}
+          onChange={setConfirmCode}
+        />
+        <div className="wallet-dialog-buttons">
+          <Dialog.Close asChild>
+            <button type="button" className="raised-button wallet-dialog-button">
+              {t("Cancel")}
+            </button>
+          </Dialog.Close>
+          <button
+            type="submit"
+            className="accent-button wallet-dialog-button"
+            aria-disabled={empty || busy}
+            aria-busy={busy}
+          >
+            {busy ? <Spinner /> : t("Withdrawal")}
+          </button>
+        </div>
+      </form>
+    </WalletDialog>
+  );
+}
