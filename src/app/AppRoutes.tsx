@@ -42,8 +42,12 @@ const later = <N extends PageName>(name: N) =>
   );
 
 const pages: Pages = {
-  HistoryPage: later("HistoryPage"),
-  StatisticsPage: later("StatisticsPage"),
+  HistoryPage: lazy(() =>
+    import("../wallet/history/HistoryPage").then((m) => ({ default: m.HistoryPage })),
+  ),
+  StatisticsPage: lazy(() =>
+    import("../wallet/statistics/StatisticsPage").then((m) => ({ default: m.StatisticsPage })),
+  ),
   TournamentsPage: later("TournamentsPage"),
   PromoLinkRoute,
   RestoreLinkRoute,

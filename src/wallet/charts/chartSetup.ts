@@ -12,6 +12,7 @@ import {
   PointElement,
   Title,
   Tooltip,
+  type ChartType,
   type Plugin,
 } from "chart.js";
 
@@ -70,6 +71,14 @@ export const rowBands: Plugin<"line"> = {
 export interface BarValuesOptions {
   color: string;
   font: string;
+}
+
+declare module "chart.js" {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  interface PluginOptionsByType<TType extends ChartType> {
+    rowBands?: RowBandsOptions;
+    barValues?: BarValuesOptions;
+  }
 }
 
 /** Writes each bar's value above it. */

@@ -31,9 +31,7 @@ export function useWindowedRows<E extends HTMLElement>(
       const first = Math.min(count, Math.max(0, Math.floor(-top / rowHeight) - overscan));
       const seen = Math.ceil((window.innerHeight - top) / rowHeight) + overscan;
       const last = Math.min(count, Math.max(first, seen));
-      setRange((prev) =>
-        prev.first === first && prev.last === last ? prev : { first, last },
-      );
+      setRange((prev) => (prev.first === first && prev.last === last ? prev : { first, last }));
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(measure);

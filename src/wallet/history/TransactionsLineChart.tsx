@@ -1,0 +1,109 @@
+import { memo, useMemo } from "react";
+import { Line } from "react-chartjs-2";
+import type { ChartOptions } from "chart.js";
+import type { Transaction } from "../../app/api/records";
+import { useT } from "../../i18n/useT";
+import { rowBands, themeColor } from "../charts/chartSetup";
+import { hasDeposit, transactionsSeries } from "./transactionsSeries";
+
+export interface TransactionsLineChartProps {
+  /** The transactions to draw, in list order. */
+  topGames: readonly Transaction[];
+  is4k: boolean;
+}
+
+const DEPOSIT = "#A6D997";
+const WITHDRAWAL = "#DD6F0C";
+const plugins = [rowBands];
+
+function chartOptions(is4k: boolean): ChartOptions<"line"> {
+  const k = is4k ? 2 : 1;
+  const text = themeColor("--text-muted", "#666");
+  return {
+    animation: false,
+    responsive: true,
+    maintainAspectRatio: false,
+    interaction: { mode: "index", intersect: false },
+    elements: {
+      line: { tension: 0.4, borderWidth: 1.8 * k },
+      point: { radius: 4.8 * k, hoverRadius: 6 * k },
+    },
+    layout: { padding: { top: 10 } },
+    scales: {
+      x: {
+        grid: { color: "#e7e7e7" },
+        border: { color: "#e7e7e7" },
+        ticks: { color: text, font: { size: 12 * k } },
+        afterFit: (scale) => {
+          scale.height = Math.min(scale.height, 120 * k);
+        },
+      },
+      y: {
+        grid: { color: "#e7e7e7" },
+        border: { color: "#e7e7e7" },
+        ticks: { color: text, font: { size: 12 * k } },
+      },
+    },
+    plugins: {
+      title: {
+        display: true,
+        text: "Transactions",
+        align: "start",
+        color: text,
+        font: { size: 20 * k, weight: "bold" },
+        padding: { top: 10, bottom: 10 },
+      },
+      legend: {
+        position: "top",
+        align: "end",
+        labels: { color: text, font: { size: 12 * k } },
+      },
+      tooltip: { enabled: true },
+      rowBands: { colors: ["#f3f3f3", "transparent"], opacity: 0.5 },
+    },
+  };
+}
+
+/** The deposits and withdrawals of the list over their days. */
+export const TransactionsLineChart = memo(function TransactionsLineChart({
+  topGames,
+  is4k,
+}: TransactionsLineChartProps) {
+  const { t } = useT();
+  const series = useMemo(() => transactionsSeries(topGames), [topGames]);
+  const options = useMemo(() => chartOptions(is4k), [is4k]);
+  const data = useMemo(
+    () => ({
+      labels: series.labels,
+      datasets: [
+        {
+          label: "Deposit",
+          data: series.deposit,
+          borderColor: DEPOSIT,
+          backgroundColor: DEPOSIT,
+          spanGaps: true,
+        },
+        {
+          label: "Withdrawal",
+          data: series.withdrawal,
+          borderColor: WITHDRAWAL,
+          backgroundColor: WITHDRAWAL,
+          spanGaps: true,
+        },
+      ],
+    }),
+    [series],
+  );
+  if (!hasDeposit(series)) return null;
+  return (
+    <div className="transactions-line-chart" style={{ height: is4k ? 700 : 350 }}>
+      <Line
+        data={data}
+        options={options}
+        plugins={plugins}
+        role="img"
+        aria-label={t("Transactions")}
+      />
+    </div>
+  );
+});
