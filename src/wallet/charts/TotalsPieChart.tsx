@@ -3,6 +3,7 @@ import { Doughnut } from "react-chartjs-2";
 import type { ChartOptions } from "chart.js";
 import type { Amount } from "../../app/api/wire";
 import { currencyIconById } from "../../app/icons";
+import { ChartFrame } from "./ChartFrame";
 import "./chartSetup";
 import { centreLabel, legendFigure, pieSlices } from "./pieFigures";
 import "./TotalsPieChart.css";
@@ -46,6 +47,7 @@ export const TotalsPieChart = memo(function TotalsPieChart({
   bg3,
 }: TotalsPieChartProps) {
   const centre = centreLabel(value1);
+  const label = `${header}, ${title1}: ${centre}`;
   const data = useMemo(
     () => ({
       labels: [title1, title2],
@@ -75,12 +77,9 @@ export const TotalsPieChart = memo(function TotalsPieChart({
     <figure className="totals-pie-chart">
       <figcaption className="totals-pie-chart__header">{header}</figcaption>
       <div className="totals-pie-chart__ring">
-        <Doughnut
-          data={data}
-          options={options}
-          role="img"
-          aria-label={`${header}, ${title1}: ${centre}`}
-        />
+        <ChartFrame label={label} className="totals-pie-chart__canvas">
+          {() => <Doughnut data={data} options={options} role="img" aria-label={label} />}
+        </ChartFrame>
         <span className="totals-pie-chart__centre" style={{ color: bg1 }} aria-hidden="true">
           {centre}
         </span>

@@ -3,6 +3,7 @@ import { Line } from "react-chartjs-2";
 import type { ChartOptions } from "chart.js";
 import type { Transaction } from "../../app/api/records";
 import { useT } from "../../i18n/useT";
+import { ChartFrame } from "../charts/ChartFrame";
 import { rowBands, themeColor } from "../charts/chartSetup";
 import { hasDeposit, transactionsSeries } from "./transactionsSeries";
 
@@ -95,15 +96,10 @@ export const TransactionsLineChart = memo(function TransactionsLineChart({
     [series],
   );
   if (!hasDeposit(series)) return null;
+  const label = t("Transactions");
   return (
-    <div className="transactions-line-chart" style={{ height: is4k ? 700 : 350 }}>
-      <Line
-        data={data}
-        options={options}
-        plugins={plugins}
-        role="img"
-        aria-label={t("Transactions")}
-      />
-    </div>
+    <ChartFrame label={label} className="transactions-line-chart" height={is4k ? 700 : 350}>
+      {() => <Line data={data} options={options} plugins={plugins} role="img" aria-label={label} />}
+    </ChartFrame>
   );
 });

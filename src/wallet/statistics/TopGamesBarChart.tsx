@@ -3,6 +3,7 @@ import { Bar } from "react-chartjs-2";
 import type { ChartOptions } from "chart.js";
 import type { TopGame } from "../../app/api/records";
 import { useT } from "../../i18n/useT";
+import { ChartFrame } from "../charts/ChartFrame";
 import { barValues, themeColor } from "../charts/chartSetup";
 
 export interface TopGamesBarChartProps {
@@ -65,8 +66,8 @@ export const TopGamesBarChart = memo(function TopGamesBarChart({
   );
   if (data.datasets[0]!.data.length === 0) return null;
   return (
-    <div className="top-games-bar-chart" style={{ height: is4k ? 700 : 350 }}>
-      <Bar data={data} options={options} plugins={plugins} role="img" aria-label={name} />
-    </div>
+    <ChartFrame label={name} className="top-games-bar-chart" height={is4k ? 700 : 350}>
+      {() => <Bar data={data} options={options} plugins={plugins} role="img" aria-label={name} />}
+    </ChartFrame>
   );
 });
