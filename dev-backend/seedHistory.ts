@@ -74,9 +74,10 @@ export function demoGameHistory(
       created_at: localDateTime(time),
     });
     rows.push(row("Bet", usd, at));
-    if (rng.chance(0.4)) {
+    // Wins come back to a little less than was bet, as in a casino.
+    if (rng.chance(0.45)) {
       const winAt = Math.min(at + rng.int(1, 50), now);
-      rows.push(row("Win", usd * rng.float(0.2, 12, 2), winAt));
+      rows.push(row("Win", usd * rng.float(0.2, 3.8, 2), winAt));
     }
   }
   return rows.sort((a, b) => a.at - b.at);

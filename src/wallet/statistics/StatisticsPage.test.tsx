@@ -31,15 +31,15 @@ describe("the statistics page", () => {
 
   it("starts each select on the days its figures were loaded for", () => {
     mount();
-    expect(select("Balance")).toHaveTextContent("Last 90 days");
-    expect(select("Global")).toHaveTextContent("Last 30 days");
+    expect(select("Balance: Choose a period")).toHaveTextContent("Last 90 days");
+    expect(select("Global: Choose a period")).toHaveTextContent("Last 30 days");
     expect(select("Most played games")).toHaveTextContent("Last 10 days");
   });
 
   it.each([
-    ["Balance", "Last 60 days", "getHistoryDeposits", 60],
-    ["Balance", "Last 1 day", "getHistoryDeposits", 1],
-    ["Global", "Last 3 days", "getHistoryBets", 3],
+    ["Balance: Choose a period", "Last 60 days", "getHistoryDeposits", 60],
+    ["Balance: Choose a period", "Last 1 day", "getHistoryDeposits", 1],
+    ["Global: Choose a period", "Last 3 days", "getHistoryBets", 3],
     ["Most played games", "Last 1 day", "getTopGames", 1],
     ["Most played games", "Last 7 days", "getTopGames", 7],
   ] as const)("%s: %s calls %s with %i days", async (name, option, loader, days) => {

@@ -81,10 +81,11 @@ const DaysSelect = memo(function DaysSelect({
 type ShareRingProps = Omit<DaysSelectProps, "label" | "choices"> & TotalsPieChartProps;
 
 function ShareRing({ initialDays, token, load, ...pie }: ShareRingProps) {
+  const { t } = useT();
   return (
     <div className="statistics-ring">
       <DaysSelect
-        label={pie.header}
+        label={`${pie.header}: ${t("Choose a period")}`}
         initialDays={initialDays}
         choices={SHARE_DAYS}
         token={token}
