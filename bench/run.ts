@@ -11,10 +11,14 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { startBackend } from "../dev-backend/server";
 import { DEMO_PLAYER } from "../dev-backend/seed";
+import { historyBench } from "./history";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// Which groups of figures to measure: "sizes", "lighthouse", "interactions"; all by default.
-const PARTS = new Set((process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions").split(","));
+// Which groups of figures to measure: "sizes", "lighthouse", "interactions", "history"; all by
+// default.
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,history").split(","),
+);
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
 const BACKEND_PORT = 8797;
 // The footer tick is measured after this many "more games" clicks: 200 cards on the page.
@@ -430,6 +434,11 @@ async function main() {
           body: JSON.stringify({ games: GAMES }),
         });
       await interactions(browser, reset);
+    }
+    if (PARTS.has("history")) {
+      const reset = () => fetch(`${backend.url}/__dev/reset`, { method: "POST" });
+      const tools = { browser, client, runs: RUNS, token: DEMO_PLAYER.token, reset };
+      await historyBench({ ...tools, slowPhone, settle, record });
     }
   } finally {
     await browser.close();

@@ -17,11 +17,18 @@ const DEPOSIT = "#A6D997";
 const WITHDRAWAL = "#DD6F0C";
 const plugins = [rowBands];
 
-function chartOptions(is4k: boolean): ChartOptions<"line"> {
+// Beyond this many rows the canvas is drawn at one pixel per CSS pixel: hundreds of markers cost
+// several times more to paint on a sharp phone screen, where they overlap anyway.
+const MANY_POINTS = 200;
+
+function chartOptions(is4k: boolean, points: number): ChartOptions<"line"> {
   const k = is4k ? 2 : 1;
   const text = themeColor("--text-muted", "#666");
   return {
     animation: false,
+    // The labels are one per row in order: no sorting or duplicates to look for.
+    normalized: true,
+    ...(points > MANY_POINTS ? { devicePixelRatio: 1 } : {}),
     responsive: true,
     maintainAspectRatio: false,
     interaction: { mode: "index", intersect: false },
@@ -34,7 +41,8 @@ function chartOptions(is4k: boolean): ChartOptions<"line"> {
       x: {
         grid: { color: "#e7e7e7" },
         border: { color: "#e7e7e7" },
-        ticks: { color: text, font: { size: 12 * k } },
+        // A year holds hundreds of labels: their size is judged from a sample, not from each.
+        ticks: { color: text, font: { size: 12 * k }, sampleSize: 24, maxTicksLimit: 40 },
         afterFit: (scale) => {
           scale.height = Math.min(scale.height, 120 * k);
         },
@@ -72,7 +80,8 @@ export const TransactionsLineChart = memo(function TransactionsLineChart({
 }: TransactionsLineChartProps) {
   const { t } = useT();
   const series = useMemo(() => transactionsSeries(topGames), [topGames]);
-  const options = useMemo(() => chartOptions(is4k), [is4k]);
+  const many = topGames.length > MANY_POINTS;
+  const options = useMemo(() => chartOptions(is4k, many ? MANY_POINTS + 1 : 0), [is4k, many]);
   const data = useMemo(
     () => ({
       labels: series.labels,
@@ -99,7 +108,16 @@ export const TransactionsLineChart = memo(function TransactionsLineChart({
   const label = t("Transactions");
   return (
     <ChartFrame label={label} className="transactions-line-chart" height={is4k ? 700 : 350}>
-      {() => <Line data={data} options={options} plugins={plugins} role="img" aria-label={label} />}
+      {() => (
+        <Line
+          key={many ? "plain" : "sharp"}
+          data={data}
+          options={options}
+          plugins={plugins}
+          role="img"
+          aria-label={label}
+        />
+      )}
     </ChartFrame>
   );
 });
