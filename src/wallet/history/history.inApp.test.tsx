@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { clearFault, setFault } from "../../../dev-backend/control";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { quietCharts } from "../../test/quietCharts";
 import { recordRequests, renderApp, silenceAppEffects } from "../../test/renderApp";
@@ -50,5 +51,32 @@ describe("the history page in the App", () => {
     expect([end.getHours(), end.getMinutes(), end.getSeconds()]).toEqual([23, 59, 59]);
     expect(end.toDateString()).toBe(new Date().toDateString());
     expect(Number.isInteger(range.date_from)).toBe(true);
+  });
+
+  it("a slow answer of an earlier period does not replace the period chosen after it", async () => {
+    const user = userEvent.setup();
+    const { app, settled } = renderApp({
+      path: "/history",
+      token: DEMO_PLAYER.token,
+      cookie: "accepted",
+    });
+    await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
+    const seen = recordRequests();
+    const group = await screen.findByRole("group", { name: "Choose a period" });
+    setFault("/api/history-transactions", { delayMs: 600 });
+    await user.click(within(group).getByRole("button", { name: "Year" }));
+    clearFault("/api/history-transactions");
+    await user.click(within(group).getByRole("button", { name: "Day" }));
+    const dayAgo = Date.now() - 86_400_000 - 60_000;
+    await settled(() =>
+      expect(seen.filter((r) => r.path === "/api/history-transactions")).toHaveLength(2),
+    );
+    // Past the slow answer's arrival.
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    const rows = app().state.transactions;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(Date.parse(row.created_at.replace(" ", "T"))).toBeGreaterThan(dayAgo);
+    }
   });
 });
