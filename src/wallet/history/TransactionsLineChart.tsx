@@ -28,6 +28,8 @@ function chartOptions(is4k: boolean, points: number): ChartOptions<"line"> {
     animation: false,
     // The labels are one per row in order: no sorting or duplicates to look for.
     normalized: true,
+    // The points come ready: each at its own row's label, a series only where it has rows.
+    parsing: false,
     ...(points > MANY_POINTS ? { devicePixelRatio: 1 } : {}),
     responsive: true,
     maintainAspectRatio: false,
@@ -91,14 +93,12 @@ export const TransactionsLineChart = memo(function TransactionsLineChart({
           data: series.deposit,
           borderColor: DEPOSIT,
           backgroundColor: DEPOSIT,
-          spanGaps: true,
         },
         {
           label: "Withdrawal",
           data: series.withdrawal,
           borderColor: WITHDRAWAL,
           backgroundColor: WITHDRAWAL,
-          spanGaps: true,
         },
       ],
     }),

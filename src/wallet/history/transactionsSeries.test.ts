@@ -21,15 +21,18 @@ describe("the transactions chart's series", () => {
       row("Deposit", "2026-02-28 23:10:00", 7),
     ]);
     expect(series.labels).toEqual(["05/03", "04/03", "28/02"]);
-    expect(series.deposit).toEqual([120.5, null, 7]);
-    expect(series.withdrawal).toEqual([null, 40, null]);
+    expect(series.deposit).toEqual([
+      { x: 0, y: 120.5 },
+      { x: 2, y: 7 },
+    ]);
+    expect(series.withdrawal).toEqual([{ x: 1, y: 40 }]);
     expect(hasDeposit(series)).toBe(true);
   });
 
   it("shows an unreadable day as '-' and an unreadable amount as 0, never NaN", () => {
     const series = transactionsSeries([row("Withdrawal", "soon", "abc")]);
     expect(series.labels).toEqual(["-"]);
-    expect(series.withdrawal).toEqual([0]);
+    expect(series.withdrawal).toEqual([{ x: 0, y: 0 }]);
     expect(hasDeposit(series)).toBe(false);
   });
 });

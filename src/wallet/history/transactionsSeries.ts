@@ -1,11 +1,16 @@
 import type { Transaction } from "../../app/api/records";
 import { parseWireTime, toAmount } from "../../app/api/wire";
 
+/** A point at the label of its own row (`x`, the row's index). */
+export interface SeriesPoint {
+  x: number;
+  y: number;
+}
+
 export interface TransactionsSeries {
   labels: string[];
-  /** One entry per label: a deposit's amount at its own label, else null. */
-  deposit: (number | null)[];
-  withdrawal: (number | null)[];
+  deposit: SeriesPoint[];
+  withdrawal: SeriesPoint[];
 }
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:$|[ T])/;
@@ -20,16 +25,16 @@ function dayLabel(value: unknown): string {
 /** The chart's labels (each transaction's day, "DD/MM") and its two series, in list order. */
 export function transactionsSeries(list: readonly Transaction[]): TransactionsSeries {
   const labels: string[] = [];
-  const deposit: (number | null)[] = [];
-  const withdrawal: (number | null)[] = [];
-  for (const row of list) {
+  const deposit: SeriesPoint[] = [];
+  const withdrawal: SeriesPoint[] = [];
+  list.forEach((row, x) => {
     labels.push(dayLabel(row.date));
-    const amount = toAmount(row.amount);
-    deposit.push(row.operation === "Deposit" ? amount : null);
-    withdrawal.push(row.operation === "Withdrawal" ? amount : null);
-  }
+    const point = { x, y: toAmount(row.amount) };
+    if (row.operation === "Deposit") deposit.push(point);
+    else if (row.operation === "Withdrawal") withdrawal.push(point);
+  });
   return { labels, deposit, withdrawal };
 }
 
 /** The chart is drawn once the deposit series holds an amount. */
-export const hasDeposit = (series: TransactionsSeries) => series.deposit.some((v) => v !== null);
+export const hasDeposit = (series: TransactionsSeries) => series.deposit.length > 0;
