@@ -36,6 +36,7 @@ type Tab = 1 | 2;
 
 function HistoryPageView({
   data,
+  color,
   getHistoryTransactions,
   getHistoryBets,
   getExactTransactions,
@@ -130,7 +131,7 @@ function HistoryPageView({
           {tab === 1 ? (
             data.transactions.length > 0 ? (
               <>
-                <TransactionsLineChart topGames={data.transactions} is4k={is4k} />
+                <TransactionsLineChart topGames={data.transactions} is4k={is4k} theme={color} />
                 <TransactionsTable rows={data.transactions} phone={phone} />
               </>
             ) : (

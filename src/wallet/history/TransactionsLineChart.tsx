@@ -11,6 +11,8 @@ export interface TransactionsLineChartProps {
   /** The transactions to draw, in list order. */
   topGames: readonly Transaction[];
   is4k: boolean;
+  /** The theme (`color` of the App); a switch draws the axis texts in its colours. */
+  theme?: boolean;
 }
 
 const DEPOSIT = "#A6D997";
@@ -79,11 +81,17 @@ function chartOptions(is4k: boolean, points: number): ChartOptions<"line"> {
 export const TransactionsLineChart = memo(function TransactionsLineChart({
   topGames,
   is4k,
+  theme,
 }: TransactionsLineChartProps) {
   const { t } = useT();
   const series = useMemo(() => transactionsSeries(topGames), [topGames]);
   const many = topGames.length > MANY_POINTS;
-  const options = useMemo(() => chartOptions(is4k, many ? MANY_POINTS + 1 : 0), [is4k, many]);
+  // The axis texts take the theme's colours: drawn again when the theme switches.
+  const options = useMemo(
+    () => chartOptions(is4k, many ? MANY_POINTS + 1 : 0),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [is4k, many, theme],
+  );
   const data = useMemo(
     () => ({
       labels: series.labels,

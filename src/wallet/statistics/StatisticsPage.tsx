@@ -98,6 +98,7 @@ function ShareRing({ initialDays, token, load, ...pie }: ShareRingProps) {
 
 function StatisticsPageView({
   data,
+  color,
   getHistoryDeposits,
   getHistoryBets,
   getTopGames,
@@ -162,7 +163,7 @@ function StatisticsPageView({
             load={getTopGames}
           />
           {data.topGames.length > 0 ? (
-            <TopGamesBarChart topGames={data.topGames} is4k={is4k} />
+            <TopGamesBarChart topGames={data.topGames} is4k={is4k} theme={color} />
           ) : (
             <p className="statistics-empty">{t("No games history during this period.")}</p>
           )}

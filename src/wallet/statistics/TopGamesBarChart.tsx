@@ -9,6 +9,8 @@ import { barValues, themeColor } from "../charts/chartSetup";
 export interface TopGamesBarChartProps {
   topGames: readonly TopGame[];
   is4k: boolean;
+  /** The theme (`color` of the App); a switch draws the axis texts in its colours. */
+  theme?: boolean;
 }
 
 const BAR = "#3A572F";
@@ -45,9 +47,12 @@ function chartOptions(is4k: boolean): ChartOptions<"bar"> {
 export const TopGamesBarChart = memo(function TopGamesBarChart({
   topGames,
   is4k,
+  theme,
 }: TopGamesBarChartProps) {
   const { t } = useT();
-  const options = useMemo(() => chartOptions(is4k), [is4k]);
+  // The axis texts take the theme's colours: drawn again when the theme switches.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const options = useMemo(() => chartOptions(is4k), [is4k, theme]);
   const name = t("Total played");
   const data = useMemo(
     () => ({
