@@ -11,12 +11,13 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { startBackend } from "../dev-backend/server";
 import { DEMO_PLAYER } from "../dev-backend/seed";
+import { historyBench } from "./history";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Which groups of figures to measure: "sizes", "lighthouse", "interactions" and one group per
 // subsystem; all by default.
 const PARTS = new Set(
-  (process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,support,wallet").split(","),
+  (process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,support,wallet,history").split(","),
 );
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
 // Other ports let two benchmarks share a machine.
@@ -607,6 +608,11 @@ async function main() {
     if (PARTS.has("wallet")) {
       const resetDefault = () => fetch(`${backend.url}/__dev/reset`, { method: "POST" });
       await wallet(browser, backend.url, resetDefault);
+    }
+    if (PARTS.has("history")) {
+      const reset = () => fetch(`${backend.url}/__dev/reset`, { method: "POST" });
+      const tools = { browser, client, runs: RUNS, token: DEMO_PLAYER.token, reset };
+      await historyBench({ ...tools, slowPhone, settle, record });
     }
   } finally {
     await browser.close();

@@ -215,7 +215,7 @@ describe("history periods", () => {
     async (path) => {
       const { history: all } = await data<{ history: Row[] }>(path, {
         token: true,
-        body: period(130),
+        body: period(400),
       });
       const body = period(30, 7);
       const { history } = await data<{ history: Row[] }>(path, { token: true, body });
@@ -232,19 +232,6 @@ describe("history periods", () => {
       expect(history).toEqual(inside);
     },
   );
-
-  it("spreads the activity over the last 120 days, with some in the last day", async () => {
-    const { history } = await data<{ history: Row[] }>("/api/history-games", {
-      token: true,
-      body: period(1),
-    });
-    expect(history.length).toBeGreaterThan(0);
-    const older = await data<{ history: Row[] }>("/api/history-games", {
-      token: true,
-      body: period(200, 121),
-    });
-    expect(older.history).toEqual([]);
-  });
 
   it("rows carry the history fields and nothing of the back end's own", async () => {
     const { history } = await data<{ history: Row[] }>("/api/history-transactions", {

@@ -231,31 +231,48 @@ export class App extends Component<object, AppState> implements AppHandle {
       (error) => console.error(isApiError(error) ? error.serverText || error.message : error),
     );
 
+  // The latest request of each history figure, so a slow answer of an earlier period never
+  // replaces the period the player chose after it.
+  private historyRequests = { topGames: 0, transactions: 0, deposits: 0, games: 0 };
+
+  private loadLatest<T>(
+    figure: keyof App["historyRequests"],
+    request: Promise<T>,
+    apply: (value: T) => void,
+  ) {
+    const id = ++this.historyRequests[figure];
+    this.load(request, (value) => {
+      if (id === this.historyRequests[figure]) apply(value);
+    });
+  }
+
   getTopGames = (days: number, token: string) =>
-    this.load(fetchTopGames(lastDays(days), token), (topGames) => this.setState({ topGames }));
+    this.loadLatest("topGames", fetchTopGames(lastDays(days), token), (topGames) =>
+      this.setState({ topGames }),
+    );
 
   getHistoryTransactions = (days: number, token: string) =>
-    this.load(fetchTransactions(lastDays(days), token), (history) =>
+    this.loadLatest("transactions", fetchTransactions(lastDays(days), token), (history) =>
       this.setState({ transactions: [...history].reverse() }),
     );
 
   getExactTransactions = (from: Date | number, to: Date | number, token: string) =>
-    this.load(fetchTransactions(exactPeriod(from, to), token), (history) =>
+    this.loadLatest("transactions", fetchTransactions(exactPeriod(from, to), token), (history) =>
       this.setState({ transactions: [...history].reverse() }),
     );
 
   getHistoryDeposits = (days: number, token: string) =>
-    this.load(fetchTransactions(lastDays(days), token), (history) =>
+    this.loadLatest("deposits", fetchTransactions(lastDays(days), token), (history) =>
       this.setState(depositFigures(history)),
     );
 
   getExactGames = (from: Date | number, to: Date | number, token: string) =>
-    this.load(fetchGameHistory(exactPeriod(from, to), token), (history) =>
+    this.loadLatest("games", fetchGameHistory(exactPeriod(from, to), token), (history) =>
       this.setState(exactGameFigures(history)),
     );
 
   getHistoryBets = (days: number, token: string) =>
-    this.load(fetchGameHistory(lastDays(days), token), (history) =>
+    this.loadLatest("games", fetchGameHistory(lastDays(days), token), (history) =>
       this.setState(periodGameFigures(history)),
     );
 

@@ -52,8 +52,12 @@ function preloadable<P>(load: () => Promise<ComponentType<P>>) {
 }
 
 const pages: Pages = {
-  HistoryPage: later("HistoryPage"),
-  StatisticsPage: later("StatisticsPage"),
+  HistoryPage: lazy(() =>
+    import("../wallet/history/HistoryPage").then((m) => ({ default: m.HistoryPage })),
+  ),
+  StatisticsPage: lazy(() =>
+    import("../wallet/statistics/StatisticsPage").then((m) => ({ default: m.StatisticsPage })),
+  ),
   TournamentsPage: later("TournamentsPage"),
   PromoLinkRoute,
   RestoreLinkRoute,

@@ -1,0 +1,60 @@
+import { memo, useMemo } from "react";
+import { historyPeriods, type HistoryPeriod } from "../../app/format";
+import { ListSelect, type ListSelectOption } from "../../app/ui/ListSelect";
+import { useT } from "../../i18n/useT";
+
+export type PeriodTitle = HistoryPeriod["title"];
+
+export interface PeriodChoiceProps {
+  period: PeriodTitle;
+  phone: boolean;
+  onChoose: (period: HistoryPeriod) => void;
+}
+
+// The period names are shown as written, in every language.
+const label = (title: string) => title.charAt(0).toUpperCase() + title.slice(1);
+
+const options: ListSelectOption[] = historyPeriods.map((p) => ({
+  value: p.title,
+  content: label(p.title),
+}));
+
+/** The period buttons, or on phones a select with the same entries. */
+export const PeriodChoice = memo(function PeriodChoice({
+  period,
+  phone,
+  onChoose,
+}: PeriodChoiceProps) {
+  const { t } = useT();
+  const byTitle = useMemo(() => new Map(historyPeriods.map((p) => [p.title, p])), []);
+  if (phone) {
+    return (
+      <ListSelect
+        value={period}
+        options={options}
+        label={t("Choose a period")}
+        triggerClassName="history-period-select"
+        listClassName="history-period-list"
+        onChange={(value) => {
+          const chosen = byTitle.get(value as PeriodTitle);
+          if (chosen) onChoose(chosen);
+        }}
+      />
+    );
+  }
+  return (
+    <div className="history-periods" role="group" aria-label={t("Choose a period")}>
+      {historyPeriods.map((p) => (
+        <button
+          key={p.title}
+          type="button"
+          className={p.title === period ? "history-period current" : "history-period"}
+          aria-pressed={p.title === period}
+          onClick={() => onChoose(p)}
+        >
+          {label(p.title)}
+        </button>
+      ))}
+    </div>
+  );
+});

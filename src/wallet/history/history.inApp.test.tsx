@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { clearFault, setFault } from "../../../dev-backend/control";
+import { DEMO_PLAYER } from "../../../dev-backend/seed";
+import { quietCharts } from "../../test/quietCharts";
+import { recordRequests, renderApp, silenceAppEffects } from "../../test/renderApp";
+import { server } from "../../test/server";
+
+interface Period {
+  date_from: number;
+  date_to: number;
+}
+
+describe("the history page in the App", () => {
+  quietCharts();
+  beforeEach(() => silenceAppEffects());
+  afterEach(() => server.events.removeAllListeners());
+
+  it("a period and a range reach the back end as Unix seconds, the range's last day whole", async () => {
+    const user = userEvent.setup();
+    const { app, settled } = renderApp({
+      path: "/history",
+      token: DEMO_PLAYER.token,
+      cookie: "accepted",
+    });
+    await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
+    const startUp = app().state.transactions;
+    const seen = recordRequests();
+    const bodies = () =>
+      seen.filter((r) => r.path === "/api/history-transactions").map((r) => r.body as Period);
+
+    const group = await screen.findByRole("group", { name: "Choose a period" });
+    const before = Math.floor(Date.now() / 1000);
+    await user.click(within(group).getByRole("button", { name: "Week" }));
+    await settled(() => expect(app().state.transactions).not.toBe(startUp));
+    const [week] = bodies();
+    expect(week!.date_to - week!.date_from).toBe(7 * 86_400);
+    expect(Math.abs(week!.date_to - before)).toBeLessThanOrEqual(5);
+    // Newest first, each inside the week.
+    const times = app().state.transactions.map((row) =>
+      Date.parse(row.created_at.replace(" ", "T")),
+    );
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(Math.min(...times) / 1000).toBeGreaterThanOrEqual(week!.date_from - 1);
+
+    await user.click(screen.getByRole("button", { name: "Show" }));
+    await settled(() => expect(bodies()).toHaveLength(2));
+    const range = bodies()[1]!;
+    const end = new Date(range.date_to * 1000);
+    expect([end.getHours(), end.getMinutes(), end.getSeconds()]).toEqual([23, 59, 59]);
+    expect(end.toDateString()).toBe(new Date().toDateString());
+    expect(Number.isInteger(range.date_from)).toBe(true);
+  });
+
+  it("a slow answer of an earlier period does not replace the period chosen after it", async () => {
+    const user = userEvent.setup();
+    const { app, settled } = renderApp({
+      path: "/history",
+      token: DEMO_PLAYER.token,
+      cookie: "accepted",
+    });
+    await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
+    const seen = recordRequests();
+    const group = await screen.findByRole("group", { name: "Choose a period" });
+    setFault("/api/history-transactions", { delayMs: 600 });
+    await user.click(within(group).getByRole("button", { name: "Year" }));
+    clearFault("/api/history-transactions");
+    await user.click(within(group).getByRole("button", { name: "Day" }));
+    const dayAgo = Date.now() - 86_400_000 - 60_000;
+    await settled(() =>
+      expect(seen.filter((r) => r.path === "/api/history-transactions")).toHaveLength(2),
+    );
+    // Past the slow answer's arrival.
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    const rows = app().state.transactions;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(Date.parse(row.created_at.replace(" ", "T"))).toBeGreaterThan(dayAgo);
+    }
+  });
+});
