@@ -89,7 +89,7 @@ test.describe("the lobby pages", () => {
     await expect(cardsOf(page, "Games")).toHaveCount(8);
     for (const [path, title, belongs] of categories) {
       await page.goto(path);
-      await expect(page.getByRole("heading", { level: 2, name: title, exact: true })).toBeVisible();
+      await expect(page.getByRole("heading", { level: 1, name: title, exact: true })).toBeVisible();
       const expected = new Set(listGames.filter(belongs).map((g) => g.name));
       await expect(async () => {
         const names = await cardsOf(page, title).getByRole("heading").allTextContents();
@@ -143,7 +143,7 @@ test.describe("the lobby pages", () => {
   test("a document and the FAQ open and fold, with their HTML cleaned @phone", async ({ page }) => {
     await acceptedBefore(page);
     await page.goto("/documents/help");
-    await expect(page.getByRole("heading", { name: "Help", exact: true })).toBeVisible();
+    await expect(page.getByRole("heading", { level: 2, name: "Help", exact: true })).toBeVisible();
     await expect(page.getByText("This document applies to every player of Korvo.")).toBeVisible();
     const rules = page.getByRole("button", { name: "General rules" });
     await expect(rules).toHaveAttribute("aria-expanded", "false");
@@ -178,11 +178,11 @@ test.describe("the lobby pages", () => {
 
   test("a document steps the consent dialog aside while it is read", async ({ page }) => {
     await page.goto("/documents/cookie-policy");
-    await expect(page.getByRole("heading", { name: "Cookie policy" })).toBeVisible();
+    await expect(page.getByRole("heading", { level: 2, name: "Cookie policy" })).toBeVisible();
     await expect(page.getByRole("dialog")).toBeHidden();
     await page.getByRole("contentinfo").getByRole("link", { name: "KYC Policy" }).click();
     await expect(page).toHaveURL(/\/documents\/kyc-policy$/);
-    await expect(page.getByRole("heading", { name: "KYC Policy" })).toBeVisible();
+    await expect(page.getByRole("heading", { level: 2, name: "KYC Policy" })).toBeVisible();
     await expect(page.getByRole("dialog")).toBeHidden();
     // Leaving the documents brings the consent dialog back.
     await page.evaluate(() => {

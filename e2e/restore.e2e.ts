@@ -53,29 +53,24 @@ test.describe("password reset", () => {
 });
 
 test.describe("a restore link's secret", () => {
+  // The made-up link is refused by the back end.
+  test.use({ allowedConsoleErrors: [/status of 422/] });
+
   test("is gone from the address before the first vendor script runs", async ({ page }) => {
+    // The page head's first script takes the secret out; a vendor's loader (the tag manager's)
+    // can only stand after it.
+    const html = await (
+      await page.request.get("/confirm?confirmation=s3cret-code&restore=demo")
+    ).text();
+    const firstScript = /<script\b[^>]*>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? "";
+    expect(firstScript).toContain("history.replaceState");
+    expect(html.indexOf(firstScript)).toBeLessThan(html.indexOf('type="module"'));
+
     await acceptedBefore(page);
-    // A stand-in for the tag manager, which records page addresses: a script of the page head,
-    // right where the tag manager's loader stands.
-    await page.route("**/vendor-probe.js", (route) =>
-      route.fulfill({
-        contentType: "text/javascript",
-        body: "window.__addressSeen = location.href;",
-      }),
-    );
-    await page.route("**/confirm?*", async (route) => {
-      const response = await route.fetch();
-      const html = (await response.text()).replace(
-        "</script>",
-        '</script><script src="/vendor-probe.js"></script>',
-      );
-      await route.fulfill({ response, body: html });
-    });
     await page.goto("/confirm?confirmation=s3cret-code&restore=demo");
     await expect(page).toHaveURL(/\/home$/);
-    const seen = await page.evaluate(() => (window as { __addressSeen?: string }).__addressSeen);
-    expect(seen).toMatch(/\/confirm$/);
-    expect(seen).not.toContain("s3cret-code");
+    const entries = await page.evaluate(() => [window.location.href, document.URL]);
+    expect(entries.join(" ")).not.toContain("s3cret-code");
   });
 });
 

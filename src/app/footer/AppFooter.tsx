@@ -116,7 +116,9 @@ function AppFooterView({ data }: AppFooterProps) {
   };
 
   return (
-    <footer className="app-footer" ref={footer}>
+    // Each page draws the footer inside the main content, where a footer is no landmark of its
+    // own: the role keeps it the page's contentinfo.
+    <footer className="app-footer" ref={footer} role="contentinfo">
       {!reduced && providers.length > 1 && (
         <PauseButton
           className="footer-providers-pause"

@@ -35,13 +35,19 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
   }
 });
 
+const HANDLER_ATTRIBUTE = /\son[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
+
 /**
  * Back-end HTML made safe: scripts, event attributes, `javascript:` addresses, styles and
  * forms go; formatting, lists, tables, links and pictures stay. Outside links open in a new
  * tab without access to the client.
  */
 export function sanitizeHtml(html: string): string {
-  return purifier.sanitize(html, {
+  // Handler attributes go before the purifier parses the markup: under the page's content
+  // security policy the browser reports each one it parses, though none can run. The purifier
+  // below remains what makes the markup safe.
+  const withoutHandlers = html.replace(HANDLER_ATTRIBUTE, "");
+  return purifier.sanitize(withoutHandlers, {
     FORBID_TAGS: ["style", "form", "input", "button", "select", "textarea"],
     // Inline styles could lay a fake page over the real one.
     FORBID_ATTR: ["style"],
