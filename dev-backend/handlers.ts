@@ -6,12 +6,14 @@ import { devHandlers, versionHandlers, visitorHandlers } from "./devRoutes";
 import { documentHandlers } from "./documents";
 import { favouriteCurrencyHandlers } from "./favouriteCurrency";
 import { favouriteHandlers } from "./games";
+import { giveawayHandlers } from "./giveaways";
 import { historyHandlers } from "./history";
 import { launchFrameHandlers, launchHandlers } from "./launch";
 import { listHandlers, playerHandlers } from "./loaders";
 import { restoreHandlers } from "./restore";
 import { sessionHandlers } from "./session";
 import { socialHandlers } from "./socialite";
+import { tournamentHandlers } from "./tournaments";
 
 /** Every path of the local back end; Vitest and the HTTP server serve the same list. */
 export const handlers: RequestHandler[] = [
@@ -30,6 +32,8 @@ export const handlers: RequestHandler[] = [
   ...restoreHandlers,
   ...accountHandlers,
   ...socialHandlers,
+  ...tournamentHandlers,
+  ...giveawayHandlers,
   ...sessionHandlers,
   ...devHandlers,
 ];
