@@ -12,7 +12,20 @@ export const giveawaySortTabs: readonly { tab: GiveawaySortTab; name: string }[]
   { tab: "joined", name: "User Joined" },
 ];
 
-const endTime = (g: Giveaway) => parseWireTime(g.date_end)?.valueOf() ?? 0;
+// Read once per record: every countdown asks again each second.
+const endTimes = new WeakMap<Giveaway, number | null>();
+
+/** The end of a giveaway in milliseconds, or null when its date can't be read. */
+export function endMs(g: Giveaway): number | null {
+  let end = endTimes.get(g);
+  if (end === undefined) {
+    end = parseWireTime(g.date_end)?.valueOf() ?? null;
+    endTimes.set(g, end);
+  }
+  return end;
+}
+
+const endTime = (g: Giveaway) => endMs(g) ?? 0;
 
 const sortKeys: Record<GiveawaySortTab, (g: Giveaway) => number> = {
   rolldate: endTime,
@@ -113,16 +126,16 @@ const DAY = 24 * HOUR;
 
 /** Whether the draw's end is still ahead; an unreadable end counts as passed. */
 export function endsInFuture(g: Giveaway, now: number): boolean {
-  const end = parseWireTime(g.date_end);
-  return end !== null && end.valueOf() > now;
+  const end = endMs(g);
+  return end !== null && end > now;
 }
 
 /** What the card's timer shows at `now` (milliseconds). */
 export function giveawayTimerState(g: Giveaway, now: number): GiveawayTimerState {
   if (g.has_won !== null) return { kind: "winners", winners: g.has_won };
-  const end = parseWireTime(g.date_end);
-  if (end === null || end.valueOf() <= now) return { kind: "verifying" };
-  const left = end.valueOf() - now;
+  const end = endMs(g);
+  if (end === null || end <= now) return { kind: "verifying" };
+  const left = end - now;
   const two = (n: number) => String(n).padStart(2, "0");
   const days = Math.floor(left / DAY);
   const hours = Math.floor((left % DAY) / HOUR);
