@@ -2,7 +2,11 @@ import { useLocation, useNavigate } from "react-router";
 import { useT } from "../../i18n/useT";
 
 /** Closes the single view and leaves the giveaway link. */
-export function BackToGiveawaysButton({ onDetailOpenChange }: { onDetailOpenChange: (open: boolean) => void }) {
+export function BackToGiveawaysButton({
+  onDetailOpenChange,
+}: {
+  onDetailOpenChange: (open: boolean) => void;
+}) {
   const { t } = useT();
   const navigate = useNavigate();
   const { pathname } = useLocation();

@@ -52,7 +52,8 @@ export function GiveawaysPage({ data, token }: GiveawaysPageProps) {
         setDetailOpen(linked !== undefined);
       },
       (error: unknown) => {
-        if (live) console.error(isApiError(error) ? error.serverText || error.message : String(error));
+        if (live)
+          console.error(isApiError(error) ? error.serverText || error.message : String(error));
       },
     );
     return () => {

@@ -33,7 +33,7 @@ export function GiveawaysPager({
 }: GiveawaysPagerProps) {
   const { t } = useT();
   return (
-    <nav className="giveaways-pager" aria-label={t("Pages")}>
+    <nav className="giveaways-pager" aria-label={t("Giveaway pages")}>
       <button
         type="button"
         className="giveaways-show-more"

@@ -15,6 +15,9 @@ export async function getGiveaways(token: string | null): Promise<GiveawayList |
 
 /** Joins a giveaway, with the Steam trade link when it needs one; rejects on any failure. */
 export async function joinGiveaway(token: string, giveawayId: Id, steamLink?: string) {
-  const body = steamLink === undefined ? { giveaway_id: giveawayId } : { giveaway_id: giveawayId, steam_link: steamLink };
+  const body =
+    steamLink === undefined
+      ? { giveaway_id: giveawayId }
+      : { giveaway_id: giveawayId, steam_link: steamLink };
   await postData("join-giveaway", body, { auth: { token } });
 }

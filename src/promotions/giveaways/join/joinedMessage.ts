@@ -31,7 +31,7 @@ export function joinedMessage(dateEnd: string, t: (key: string) => string): Join
 
 /**
  * A text made of a number inside fixed words: the whole text's translation where the table
- * holds one, else the translated words around the number.
+ * holds one, else the translation of its pattern, "#" standing for the number.
  */
 export function numberedText(
   t: (key: string) => string,
@@ -41,5 +41,5 @@ export function numberedText(
 ): string {
   const whole = `${before}${count}${after}`;
   const looked = t(whole);
-  return looked !== whole ? looked : `${t(before)}${count}${t(after)}`;
+  return looked !== whole ? looked : t(`${before}#${after}`).replace("#", String(count));
 }

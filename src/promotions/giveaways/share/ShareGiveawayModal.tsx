@@ -8,6 +8,7 @@ import { RotatingCloseButton } from "../../RotatingCloseButton";
 import type { Giveaway } from "../giveaway";
 import { buildGiveawayShareLink, giveawayShareTargets, openOutside } from "./shareLink";
 import "../../../app/ui/dialog.css";
+import "../giveawayDialog.css";
 import "./ShareGiveawayModal.css";
 
 export const COPIED_TOAST_MS = 2000;
@@ -46,7 +47,11 @@ export function ShareGiveawayModal({ giveaway, open, onOpenChange }: ShareGiveaw
   const copy = async () => {
     const copied = await tryCopyText(link);
     if (copied) {
-      showToast({ message: t("Link copied successfully"), icon: "success", autoClose: COPIED_TOAST_MS });
+      showToast({
+        message: t("Link copied successfully"),
+        icon: "success",
+        autoClose: COPIED_TOAST_MS,
+      });
     }
     return copied;
   };
