@@ -72,12 +72,23 @@ export const GiveawayCard = memo(function GiveawayCard({
     <article className="giveaway-card" aria-label={started}>
       <div className="giveaway-card-main">
         <div className="giveaway-card-info">
-          <button
-            type="button"
-            className="giveaway-card-band"
-            aria-label={inList ? `${t("Open the giveaway")}: ${started}` : t("Back to Giveaways")}
-            onClick={onBandClick}
-          />
+          {inList ? (
+            <button
+              type="button"
+              className="giveaway-card-band"
+              aria-label={`${t("Open the giveaway")}: ${started}`}
+              onClick={onBandClick}
+            />
+          ) : (
+            // The back button above does the same for the keyboard and for assistive technology.
+            <button
+              type="button"
+              className="giveaway-card-band"
+              aria-hidden="true"
+              tabIndex={-1}
+              onClick={onBandClick}
+            />
+          )}
           <p className="giveaway-start">{started}</p>
           <GiveawayTimer giveaway={giveaway} />
           <dl className="giveaway-figures">

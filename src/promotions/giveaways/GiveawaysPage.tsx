@@ -46,7 +46,15 @@ export function GiveawaysPage({ data, token }: GiveawaysPageProps) {
         setList(answer.listGiveaways);
         setLastSteamLink(answer.last_steam_link);
         const id = giveawayLinkId(searchRef.current);
-        if (id === undefined || id === null) return;
+        if (id === undefined || id === null) {
+          // The selection stays, with its record as the new list has it (joined, players).
+          setSelected((shownBefore) =>
+            shownBefore
+              ? (findGiveaway(answer.listGiveaways, shownBefore.id) ?? shownBefore)
+              : null,
+          );
+          return;
+        }
         const linked = findGiveaway(answer.listGiveaways, id);
         setSelected(linked ?? null);
         setDetailOpen(linked !== undefined);

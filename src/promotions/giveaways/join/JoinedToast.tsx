@@ -9,14 +9,15 @@ import "./JoinedToast.css";
 export const JOINED_TOAST_MS = 5000;
 const JOINED_TOAST_ID = "giveaway-joined";
 
-function JoinedToastContent({ data }: { data: JoinedToastData }) {
+// Not `data`: the toast container hands its own `data` to the element it shows.
+function JoinedToastContent({ joined }: { joined: JoinedToastData }) {
   return (
     <div className="app-toast-content joined-toast">
       <img className="app-toast-icon" src={toastIcons.success} alt="" width={24} height={24} />
       <div className="app-toast-text">
-        <p className="app-toast-title">{data.header}</p>
+        <p className="app-toast-title">{joined.header}</p>
         <p className="app-toast-description">
-          {data.message.map((part, i) =>
+          {joined.message.map((part, i) =>
             part.highlight ? (
               <b key={i} className="joined-toast-date">
                 {part.text}
@@ -38,7 +39,7 @@ export function JoinedToast() {
   useEffect(() => {
     if (!open || !data) return undefined;
     const close = () => setState({ open: false, data: null });
-    toast(<JoinedToastContent data={data} />, {
+    toast(<JoinedToastContent joined={data} />, {
       toastId: JOINED_TOAST_ID,
       autoClose: false,
       onClose: close,
