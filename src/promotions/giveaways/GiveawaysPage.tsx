@@ -76,21 +76,19 @@ export function GiveawaysPage({ data, token }: GiveawaysPageProps) {
 
   if (!shown) return null;
   const single = detailOpen && selected !== null;
+  const shared = {
+    login: data.userData.login,
+    token,
+    lastSteamLink,
+    onDetailOpenChange: setDetailOpen,
+    topRef,
+  };
   return (
     <div className="giveaways-page" ref={topRef}>
       {single ? (
-        <section className="giveaways-single" aria-label={selected.date_start}>
+        <section className="giveaways-single">
           <BackToGiveawaysButton onDetailOpenChange={setDetailOpen} />
-          <GiveawayCard
-            key={String(selected.id)}
-            giveaway={selected}
-            login={data.userData.login}
-            token={token}
-            lastSteamLink={lastSteamLink}
-            onDetailOpenChange={setDetailOpen}
-            topRef={topRef}
-            detailOpen
-          />
+          <GiveawayCard key={String(selected.id)} giveaway={selected} {...shared} detailOpen />
         </section>
       ) : (
         <section className="giveaways-list" aria-labelledby="giveaways-title">
@@ -104,11 +102,7 @@ export function GiveawaysPage({ data, token }: GiveawaysPageProps) {
                   <GiveawayCard
                     key={String(giveaway.id)}
                     giveaway={giveaway}
-                    login={data.userData.login}
-                    token={token}
-                    lastSteamLink={lastSteamLink}
-                    onDetailOpenChange={setDetailOpen}
-                    topRef={topRef}
+                    {...shared}
                     onSelect={onSelect}
                   />
                 ))}
