@@ -103,3 +103,20 @@ describe("/api/join-giveaway", () => {
     expect(answer.status).toBe(401);
   });
 });
+
+describe("a larger list", () => {
+  it("holds as many giveaways as asked for, from the next reset on", async () => {
+    const { setGiveawayCount } = await import("./giveaways");
+    const { resetDb } = await import("./db");
+    setGiveawayCount(200);
+    resetDb();
+    try {
+      const listed = await list();
+      expect(listed.listGiveaways).toHaveLength(200);
+      expect(new Set(listed.listGiveaways.map((g) => g.id)).size).toBe(200);
+    } finally {
+      setGiveawayCount(undefined);
+      resetDb();
+    }
+  });
+});

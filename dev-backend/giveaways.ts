@@ -20,12 +20,21 @@ interface GiveawaysState {
 
 // Kept beside the database: a reset of the back end builds a new one, and with it new draws.
 const states = new WeakMap<Db, GiveawaysState>();
+let listSize: number | undefined;
+
+/** From the next reset on, the list holds this many giveaways (at least the seeded ones). */
+export function setGiveawayCount(count: number | undefined): void {
+  listSize = count;
+}
 
 function stateOf(db: Db): GiveawaysState {
   let state = states.get(db);
   if (!state) {
     const demo = [...db.players.values()][0];
-    state = { list: seedGiveaways(db.now, demo?.login ?? "demo"), lastSteamLink: new Map() };
+    state = {
+      list: seedGiveaways(db.now, demo?.login ?? "demo", listSize),
+      lastSteamLink: new Map(),
+    };
     states.set(db, state);
   }
   return state;

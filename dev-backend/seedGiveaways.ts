@@ -78,7 +78,14 @@ export const GIVEAWAY = {
   bare: 207,
 } as const;
 
-export function seedGiveaways(now: number, demoLogin: string): SeedGiveaway[] {
+/** The seeded list has this many giveaways unless more are asked for (the benchmark's 200). */
+export const SEEDED_GIVEAWAYS = 12;
+
+export function seedGiveaways(
+  now: number,
+  demoLogin: string,
+  count = SEEDED_GIVEAWAYS,
+): SeedGiveaway[] {
   const at = (days: number, hours = 0) => giveawayTime(now + days * DAY + hours * HOUR);
   const list: SeedGiveaway[] = [
     {
@@ -168,6 +175,22 @@ export function seedGiveaways(now: number, demoLogin: string): SeedGiveaway[] {
       request_link: i % 2 === 0 ? 1 : 0,
       prizes: [prize(`prize-krv-${100 + i * 50}`, `${100 + i * 50} KRV`, 100 + i * 50)],
       joined_players: players(3 + i, i),
+      sum_tickets: 1 + (i % 3),
+    });
+  }
+  // Further open draws, each with its countdown running.
+  for (let i = 0; list.length < count; i += 1) {
+    list.push({
+      id: 300 + i,
+      date_start: at(-1 - (i % 5)),
+      date_end: at(1 + (i % 30), i % 24),
+      has_won: null,
+      request_link: i % 4 === 0 ? 1 : 0,
+      prizes: [
+        prize(`prize-krv-${50 + (i % 20) * 25}`, `${50 + (i % 20) * 25} KRV`, 50 + (i % 20) * 25),
+        prize("prize-spins", "50 Free Spins", 25),
+      ],
+      joined_players: players(i % 12, i),
       sum_tickets: 1 + (i % 3),
     });
   }
