@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { readTournaments, type Tournament } from "../../app/api/records";
@@ -35,6 +35,11 @@ function renderTournaments(tournaments: Tournament[], signedIn = false) {
 const cardOf = async (name: string) => screen.findByRole("article", { name }, { timeout: 3000 });
 
 describe("TournamentsPage", () => {
+  let scrollTo: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    scrollTo = vi.spyOn(window, "scrollTo").mockImplementation(() => undefined);
+  });
+
   it("shows the title and nothing else without tournaments", () => {
     renderTournaments([]);
     expect(screen.getByRole("heading", { name: "Tournaments" })).toBeVisible();
@@ -58,6 +63,7 @@ describe("TournamentsPage", () => {
     const card = await cardOf("Spring Slots Race");
     await user.click(within(card).getByRole("button", { name: /Read more/ }));
     expect(await screen.findByRole("heading", { name: "Spring Slots Race" })).toBeVisible();
+    expect(scrollTo).toHaveBeenCalledWith(0, 0);
     const places = screen.getByRole("table");
     expect(within(places).getAllByRole("row")).toHaveLength(11);
     expect(within(places).getAllByRole("row")[1]).toHaveTextContent("15,000");
