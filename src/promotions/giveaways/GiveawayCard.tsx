@@ -57,7 +57,8 @@ export const GiveawayCard = memo(function GiveawayCard({
   const started = startLine(giveaway.date_start);
 
   const onBandClick = () => {
-    topRef.current?.scrollIntoView({ behavior: "smooth" });
+    const still = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+    topRef.current?.scrollIntoView?.({ behavior: still ? "auto" : "smooth" });
     if (inList) {
       onSelect(giveaway);
       onDetailOpenChange(true);

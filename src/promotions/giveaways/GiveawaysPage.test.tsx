@@ -101,6 +101,32 @@ describe("the giveaways list", () => {
     expect(screen.getAllByRole("article")).toHaveLength(1);
   });
 
+  it("a card opens its single view and the giveaway link; the back button leaves both", async () => {
+    const user = userEvent.setup();
+    renderGiveaways(visitor);
+    const card = await cardOf(GIVEAWAY.steam);
+    await user.click(within(card).getByRole("button", { name: /Open the giveaway/ }));
+    expect(await screen.findByRole("heading", { name: "Joined Users (9)" })).toBeVisible();
+    expect(screen.getAllByRole("article")).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: "Back to Giveaways" }));
+    expect(await screen.findAllByRole("article")).toHaveLength(10);
+    expect(currentPath()).toBe("/giveaways");
+  });
+
+  it("sorts by joined players, then the other way round", async () => {
+    const user = userEvent.setup();
+    renderGiveaways(visitor);
+    await screen.findAllByRole("article");
+    const joined = () =>
+      screen.getAllByText("JOINED").map((label) => Number(label.nextElementSibling?.textContent));
+    await user.click(screen.getByRole("button", { name: "User Joined" }));
+    await user.click(screen.getByRole("button", { name: "Show More" }));
+    const ascending = joined();
+    expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
+    await user.click(screen.getByRole("button", { name: "User Joined" }));
+    expect(joined()).toEqual([...ascending].reverse());
+  });
+
   it("shows the list for a link whose id is not in it", async () => {
     renderGiveaways(visitor, "/giveaways?id=%229999%22");
     expect(await screen.findAllByRole("article")).toHaveLength(10);
