@@ -19,10 +19,11 @@ const PARTS = new Set(
   (process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,giveaways").split(","),
 );
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
-const BACKEND_PORT = 8797;
+// Other ports let two checkouts on one machine measure at once.
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8797);
 // The footer tick is measured after this many "more games" clicks: 200 cards on the page.
 const FOOTER_TICK_AFTER = 8;
-const CLIENT_PORT = 4183;
+const CLIENT_PORT = Number(process.env.BENCH_CLIENT_PORT ?? 4183);
 const root = path.resolve(import.meta.dirname, "..");
 const outDir = path.join(root, "bench/.tmp/dist");
 const client = `http://127.0.0.1:${CLIENT_PORT}`;
@@ -437,7 +438,8 @@ async function clockTick(page: Page): Promise<number | null> {
     events.push(...(data.value as unknown as TraceEvent[]));
   });
   await cdp.send("Tracing.start", {
-    categories: "toplevel,blink.user_timing,devtools.timeline",
+    categories:
+      "toplevel,blink.user_timing,devtools.timeline,disabled-by-default-devtools.timeline",
     transferMode: "ReportEvents",
   });
   await page.waitForTimeout(2500);
