@@ -95,6 +95,7 @@ describe("the giveaways list", () => {
   it("opens the giveaway link's single view with its joined players and the player's badge", async () => {
     renderGiveaways(signedIn(), `/giveaways?id=%22${GIVEAWAY.joinedByDemo}%22`);
     expect(await screen.findByRole("button", { name: "Back to Giveaways" })).toBeVisible();
+    expect(screen.getByRole("heading", { level: 1, name: "Giveaway" })).toBeVisible();
     const joined = screen.getByRole("heading", { name: "Joined Users (4)" });
     expect(joined).toBeVisible();
     expect(screen.getByText("You")).toBeVisible();

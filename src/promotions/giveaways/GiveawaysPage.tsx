@@ -5,6 +5,7 @@ import { isApiError } from "../../app/api/http";
 import type { AppState } from "../../app/appState";
 import { AppFooter } from "../../app/footer/AppFooter";
 import { paths } from "../../app/paths";
+import { useT } from "../../i18n/useT";
 import { getGiveaways } from "./api";
 import { giveawayDetailOpenAtom, giveawayListReloadAtom, selectedGiveawayAtom } from "./atoms";
 import type { Giveaway } from "./giveaway";
@@ -23,6 +24,7 @@ export interface GiveawaysPageProps {
 
 /** The giveaways list, ten a page, or the single view of one with its joined players. */
 export function GiveawaysPage({ data, token }: GiveawaysPageProps) {
+  const { t } = useT();
   const { pathname, search } = useLocation();
   const shown = pathname === paths.giveaways;
   const [list, setList] = useState<Giveaway[]>([]);
@@ -86,8 +88,11 @@ export function GiveawaysPage({ data, token }: GiveawaysPageProps) {
   return (
     <div className="giveaways-page" ref={topRef}>
       {single ? (
-        <section className="giveaways-single">
+        <section className="giveaways-single" aria-labelledby="giveaway-single-title">
           <BackToGiveawaysButton onDetailOpenChange={setDetailOpen} />
+          <h1 id="giveaway-single-title" className="giveaways-title">
+            {t("Giveaway")}
+          </h1>
           <GiveawayCard key={String(selected.id)} giveaway={selected} {...shared} detailOpen />
         </section>
       ) : (
