@@ -16,6 +16,10 @@ const giveawayLink = (id: number) => `/giveaways?id=%22${id}%22`;
 const requirement = (page: Page) => page.getByRole("dialog", { name: "Requirement" });
 
 test.describe("tournaments", () => {
+  // The seeded description holds a picture with a handler: the page's security policy blocks
+  // it (and says so on the console), and the sanitiser has already dropped it from the page.
+  test.use({ allowedConsoleErrors: [/inline event handler violates/] });
+
   test("a visitor opens a tournament and sees its countdown, places and games @phone", async ({
     page,
   }) => {
@@ -35,6 +39,13 @@ test.describe("tournaments", () => {
     await expect(page.getByRole("heading", { level: 1, name: "Spring Slots Race" })).toBeVisible();
     await expect(page.getByRole("table").getByRole("row")).toHaveCount(11);
     await expect(page.getByText(/^\d\d:\d\d:\d\d$/)).toBeVisible();
+    await expect(page.getByText(/every 1 KRV wagered is one point/)).toBeVisible();
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __korvoUnsafeHtml?: boolean }).__korvoUnsafeHtml,
+      ),
+    ).toBeUndefined();
+    await expect(page.locator(".tournament-description img[onload]")).toHaveCount(0);
     await page.getByRole("button", { name: "Show games list" }).click();
     const games = page.getByRole("list", { name: "Games" }).getByRole("listitem");
     await expect(games).toHaveCount(16);
