@@ -12,12 +12,15 @@ import lighthouse from "lighthouse";
 import { startBackend } from "../dev-backend/server";
 import { DEMO_PLAYER } from "../dev-backend/seed";
 import { historyBench } from "./history";
+import { setGiveawayCount } from "../dev-backend/giveaways";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Which groups of figures to measure: "sizes", "lighthouse", "interactions" and one group per
 // subsystem; all by default.
 const PARTS = new Set(
-  (process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,support,wallet,history").split(","),
+  (
+    process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,support,wallet,history,giveaways"
+  ).split(","),
 );
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
 // Other ports let two benchmarks share a machine.
@@ -544,6 +547,94 @@ async function supportRefresh(browser: Browser, backendUrl: string, reset: () =>
   record("support chat: 300-message refresh, longest main-thread task", "ms", longest, 16);
 }
 
+const GIVEAWAYS = 200;
+
+/**
+ * The giveaways page with 200 entries on one page ("Show More" until all are shown): the time of
+ * each "Show More" to its frame, and the longest main-thread task that the countdowns' shared
+ * one-second clock starts (from the clock's run to the page's next idle moment).
+ */
+async function giveawaysBench(browser: Browser, reset: () => Promise<unknown>) {
+  const showMore: number[] = [];
+  const tick: number[] = [];
+  setGiveawayCount(GIVEAWAYS);
+  for (let run = 0; run < RUNS; run += 1) {
+    await reset();
+    const page = await slowPhone(browser);
+    await page.context().addInitScript({
+      content: `(() => {
+        const every = window.setInterval;
+        window.setInterval = function (fn, ms, ...rest) {
+          if (ms !== 1000 || typeof fn !== "function") return every.call(window, fn, ms, ...rest);
+          return every.call(window, function (...args) {
+            performance.mark("clock-tick");
+            const result = fn.apply(this, args);
+            requestIdleCallback(() => performance.mark("clock-tick-idle"));
+            return result;
+          }, ms, ...rest);
+        };
+      })();`,
+    });
+    await page.goto(`${client}/giveaways`);
+    await page
+      .getByRole("heading", { name: `Giveaways (${GIVEAWAYS})` })
+      .waitFor({ timeout: 60_000 });
+    for (let shown = 10; shown < GIVEAWAYS; shown += 10) {
+      await settle(page);
+      const t = await clickToPaint(page, "button.giveaways-show-more");
+      if (t === null) break;
+      showMore.push(t);
+    }
+    await settle(page);
+    const longest = await clockTick(page);
+    if (longest !== null) tick.push(longest);
+    await page.context().close();
+  }
+  setGiveawayCount(undefined);
+  await reset();
+  record("giveaways, 200 entries: Show More to paint", "ms", showMore, 200);
+  record("giveaways, 200 entries: 1-second tick, longest task", "ms", tick, 16);
+}
+
+/** The longest main-thread task between a run of the one-second clock and the next idle moment. */
+async function clockTick(page: Page): Promise<number | null> {
+  const cdp = await page.context().newCDPSession(page);
+  type TraceEvent = {
+    name: string;
+    ph: string;
+    ts: number;
+    dur?: number;
+    pid: number;
+    tid: number;
+  };
+  const events: TraceEvent[] = [];
+  cdp.on("Tracing.dataCollected", (data) => {
+    events.push(...(data.value as unknown as TraceEvent[]));
+  });
+  await cdp.send("Tracing.start", {
+    categories:
+      "toplevel,blink.user_timing,devtools.timeline,disabled-by-default-devtools.timeline",
+    transferMode: "ReportEvents",
+  });
+  await page.waitForTimeout(2500);
+  const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+  await cdp.send("Tracing.end");
+  await done;
+  const ticks = events.filter((e) => e.name === "clock-tick");
+  if (ticks.length === 0) return null;
+  let longest = 0;
+  for (const mark of ticks) {
+    const idle = events.find((e) => e.name === "clock-tick-idle" && e.ts > mark.ts);
+    const end = idle?.ts ?? mark.ts + 1_000_000;
+    for (const e of events) {
+      if (e.name !== "RunTask" || !e.dur || e.pid !== mark.pid || e.tid !== mark.tid) continue;
+      // The task that runs the clock, and every one after it until the page is idle.
+      if (e.ts + e.dur >= mark.ts && e.ts <= end) longest = Math.max(longest, e.dur / 1000);
+    }
+  }
+  return longest;
+}
+
 function print() {
   const rows = figures.map((f) => {
     const valid = f.values.filter((v) => Number.isFinite(v));
@@ -613,6 +704,9 @@ async function main() {
       const reset = () => fetch(`${backend.url}/__dev/reset`, { method: "POST" });
       const tools = { browser, client, runs: RUNS, token: DEMO_PLAYER.token, reset };
       await historyBench({ ...tools, slowPhone, settle, record });
+    }
+    if (PARTS.has("giveaways")) {
+      await giveawaysBench(browser, () => fetch(`${backend.url}/__dev/reset`, { method: "POST" }));
     }
   } finally {
     await browser.close();

@@ -6,6 +6,7 @@ import { devHandlers, versionHandlers, visitorHandlers } from "./devRoutes";
 import { documentHandlers } from "./documents";
 import { favouriteCurrencyHandlers } from "./favouriteCurrency";
 import { favouriteHandlers } from "./games";
+import { giveawayHandlers } from "./giveaways";
 import { historyHandlers } from "./history";
 import { launchFrameHandlers, launchHandlers } from "./launch";
 import { listHandlers, playerHandlers } from "./loaders";
@@ -14,6 +15,7 @@ import { sessionHandlers } from "./session";
 import { socialHandlers } from "./socialite";
 import { supportChatHandlers } from "./supportChat";
 import { walletHandlers } from "./wallet";
+import { tournamentHandlers } from "./tournaments";
 
 /** Every path of the local back end; Vitest and the HTTP server serve the same list. */
 export const handlers: RequestHandler[] = [
@@ -32,6 +34,8 @@ export const handlers: RequestHandler[] = [
   ...restoreHandlers,
   ...accountHandlers,
   ...socialHandlers,
+  ...tournamentHandlers,
+  ...giveawayHandlers,
   ...sessionHandlers,
   ...supportChatHandlers,
   ...walletHandlers,

@@ -58,7 +58,11 @@ const pages: Pages = {
   StatisticsPage: lazy(() =>
     import("../wallet/statistics/StatisticsPage").then((m) => ({ default: m.StatisticsPage })),
   ),
-  TournamentsPage: later("TournamentsPage"),
+  TournamentsPage: lazy(() =>
+    import("../promotions/tournaments/TournamentsPage").then((m) => ({
+      default: m.TournamentsPage,
+    })),
+  ),
   PromoLinkRoute,
   RestoreLinkRoute,
   BonusesPage: later("BonusesPage"),
@@ -70,7 +74,11 @@ const pages: Pages = {
     import("../games/lobby/ProviderGamesPage").then((m) => ({ default: m.ProviderGamesPage })),
   ),
   LevelsPage: later("LevelsPage"),
-  GiveawaysRoutePage: later("GiveawaysRoutePage"),
+  GiveawaysRoutePage: lazy(() =>
+    import("../promotions/giveaways/GiveawaysRoutePage").then((m) => ({
+      default: m.GiveawaysRoutePage,
+    })),
+  ),
   HomePage,
   GamePage: lazy(() => import("../games/gamePage/GamePage").then((m) => ({ default: m.GamePage }))),
   GamesPage: lazy(() => import("../games/lobby/GamesPage").then((m) => ({ default: m.GamesPage }))),

@@ -69,8 +69,17 @@ export const levelBenefitsModalAtom = atom(false);
 export const playerInfoModalAtom = atom(false);
 
 /** The giveaway join flow's open step (0 none) and its parameter. */
-export const giveawayJoinStepAtom = atom<{ open: number; param: string }>({ open: 0, param: "" });
-export const joinedToastAtom = atom<{ open: boolean; data: unknown }>({ open: false, data: null });
+export const giveawayJoinStepAtom = atom<{ open: number; param: object }>({ open: 0, param: {} });
+
+/** The joined toast's texts, as pieces (the highlighted ones the draw's date), never markup. */
+export interface JoinedToastData {
+  header: string;
+  message: { text: string; highlight?: boolean }[];
+}
+export const joinedToastAtom = atom<{ open: boolean; data: JoinedToastData | null }>({
+  open: false,
+  data: null,
+});
 
 // --- live chat ----------------------------------------------------------------------------
 

@@ -36,4 +36,13 @@ describe("useCopyText", () => {
     result.current.copyText("x");
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+  it.each([
+    ["taken", () => Promise.resolve(), true],
+    ["refused", () => Promise.reject(new Error("denied")), false],
+  ])("tells whether a checked copy was %s", async (_, writeText, copied) => {
+    setClipboard({ writeText });
+    const { result } = renderHook(() => useCopyText());
+    await expect(result.current.tryCopyText("x")).resolves.toBe(copied);
+  });
 });

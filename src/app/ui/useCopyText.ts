@@ -4,14 +4,30 @@ import { useCallback } from "react";
 export const clipboardWritable = () =>
   typeof navigator !== "undefined" && typeof navigator.clipboard?.writeText === "function";
 
+/** Writes a text to the clipboard; true once the browser has taken it. Never rejects. */
+export async function writeClipboard(text: string): Promise<boolean> {
+  if (!clipboardWritable()) return false;
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    // No permission, or the page not focused.
+    return false;
+  }
+}
+
 /**
- * Copying a text to the system clipboard. Callers rely on no result; a refused write (no
- * permission, the page not focused) is dropped rather than thrown at the click handler.
+ * Copying a text to the system clipboard. `copyText` reports nothing: a refused write is
+ * dropped rather than thrown at the click handler. `tryCopyText` tells whether the text got
+ * there, for a caller that confirms the copy.
  */
-export function useCopyText(): { copyText: (text: string) => void; isNotSupportCopyText: boolean } {
+export function useCopyText(): {
+  copyText: (text: string) => void;
+  tryCopyText: (text: string) => Promise<boolean>;
+  isNotSupportCopyText: boolean;
+} {
   const copyText = useCallback((text: string) => {
-    if (!clipboardWritable()) return;
-    navigator.clipboard.writeText(text).catch(() => undefined);
+    void writeClipboard(text);
   }, []);
-  return { copyText, isNotSupportCopyText: !clipboardWritable() };
+  return { copyText, tryCopyText: writeClipboard, isNotSupportCopyText: !clipboardWritable() };
 }

@@ -1,11 +1,18 @@
 import type { SupplementaryTexts, TranslatedLanguage } from "../languages";
 import { frameTexts } from "./frame";
+import { giveawaysTexts } from "./giveaways";
 import { historyTexts } from "./history";
 import { supportTexts } from "./support";
 import { walletTexts } from "./wallet";
 
 // Every subsystem's texts beyond the translation table; one line each.
-const tables: SupplementaryTexts[] = [frameTexts, historyTexts, supportTexts, walletTexts];
+const tables: SupplementaryTexts[] = [
+  frameTexts,
+  giveawaysTexts,
+  historyTexts,
+  supportTexts,
+  walletTexts,
+];
 
 /** The supplementary texts of one language, keyed by their English text. */
 export function supplementaryTable(code: TranslatedLanguage): Record<string, string> {

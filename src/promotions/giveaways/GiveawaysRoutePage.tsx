@@ -1,0 +1,7 @@
+import type { PagePropsOf } from "../../app/pages/pageProps";
+import { GiveawaysPage } from "./GiveawaysPage";
+
+/** The page of `/giveaways` (and the paths below it). */
+export function GiveawaysRoutePage({ data, token }: PagePropsOf<"GiveawaysRoutePage">) {
+  return <GiveawaysPage data={data} token={token} />;
+}
