@@ -9,6 +9,7 @@ import { favouriteHandlers } from "./games";
 import { historyHandlers } from "./history";
 import { launchFrameHandlers, launchHandlers } from "./launch";
 import { listHandlers, playerHandlers } from "./loaders";
+import { liveChatHandlers } from "./liveChat";
 import { restoreHandlers } from "./restore";
 import { sessionHandlers } from "./session";
 import { socialHandlers } from "./socialite";
@@ -31,5 +32,6 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...socialHandlers,
   ...sessionHandlers,
+  ...liveChatHandlers,
   ...devHandlers,
 ];
