@@ -1,25 +1,47 @@
-import type { AppMethods } from "../app/appState";
-import type { RealtimeClient } from "../app/realtime";
+import { lazy, memo, Suspense, useEffect, useState } from "react";
+import { useAtomValue } from "jotai";
+import { liveChatOpenAtom, liveChatRulesModalAtom } from "../app/atoms";
+import type { LiveChatPanelProps } from "./live/LiveChatPanel";
 
-// The chat's widgets that the App mounts. Not built yet: they draw nothing.
+// The chat's widgets that the App mounts. Each loads the first time it is needed, then stays.
 
-export interface LiveChatPanelProps {
-  token: string | null;
-  color: boolean;
-  width: number;
-  user_id: number | undefined;
-  pusher: RealtimeClient | "";
-  getPusher: AppMethods["getPusher"];
+const LiveChatPanel = lazy(() =>
+  import("./live/LiveChatPanel").then((m) => ({ default: m.LiveChatPanel })),
+);
+const LiveChatRulesModal = lazy(() =>
+  import("./live/LiveChatRulesModal").then((m) => ({ default: m.LiveChatRulesModal })),
+);
+
+/** True from the first time `needed` is true, for the rest of the page's life. */
+function useOnceNeeded(needed: boolean): boolean {
+  const [wanted, setWanted] = useState(needed);
+  useEffect(() => {
+    if (needed) setWanted(true);
+  }, [needed]);
+  return wanted || needed;
 }
 
-export function LazyLiveChatPanel(_props: LiveChatPanelProps) {
-  return null;
-}
+/** The live chat works for signed-in players only: it loads once there is a token. */
+export const LazyLiveChatPanel = memo(function LazyLiveChatPanel(props: LiveChatPanelProps) {
+  const open = useAtomValue(liveChatOpenAtom);
+  if (!useOnceNeeded(Boolean(props.token) || open)) return null;
+  return (
+    <Suspense fallback={null}>
+      <LiveChatPanel {...props} />
+    </Suspense>
+  );
+});
 
 export function LazySupportChatWidget(_props: { name: string | undefined; token: string | null }) {
   return null;
 }
 
-export function LazyLiveChatRulesModal() {
-  return null;
-}
+export const LazyLiveChatRulesModal = memo(function LazyLiveChatRulesModal() {
+  const open = useAtomValue(liveChatRulesModalAtom);
+  if (!useOnceNeeded(open)) return null;
+  return (
+    <Suspense fallback={null}>
+      <LiveChatRulesModal />
+    </Suspense>
+  );
+});

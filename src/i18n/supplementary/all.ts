@@ -1,8 +1,9 @@
 import type { SupplementaryTexts, TranslatedLanguage } from "../languages";
+import { chatTexts } from "./chat";
 import { frameTexts } from "./frame";
 
 // Every subsystem's texts beyond the translation table; one line each.
-const tables: SupplementaryTexts[] = [frameTexts];
+const tables: SupplementaryTexts[] = [frameTexts, chatTexts];
 
 /** The supplementary texts of one language, keyed by their English text. */
 export function supplementaryTable(code: TranslatedLanguage): Record<string, string> {
