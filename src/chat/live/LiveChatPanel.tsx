@@ -411,8 +411,7 @@ export function LiveChatPanel({
       <header className="live-chat-header">
         <LiveIcon />
         <h2 className="live-chat-title">
-          {t("Live Chat")}
-          {online > 0 && <span className="live-chat-online">{` (${online})`}</span>}
+          {online > 0 ? `${t("Live Chat")} (${online})` : t("Live Chat")}
         </h2>
         <button
           type="button"
@@ -517,8 +516,12 @@ export function LiveChatPanel({
                 setMentions((list) => keptMentions(plain, list));
               }}
             >
+              {/* Every property given: React 19 ignores the defaults of function components. */}
               <Mention
                 trigger="@"
+                markup="@[__display__](__id__)"
+                isLoading={false}
+                appendSpaceOnAdd={false}
                 data={suggestions}
                 renderSuggestion={renderSuggestion}
                 displayTransform={(_id, display) => `@${display}`}
