@@ -1,5 +1,6 @@
-import { lazy, memo, Suspense, useEffect, useState } from "react";
+import { lazy, memo, Suspense } from "react";
 import { useAtomValue } from "jotai";
+import { useOnceNeeded } from "../app/ui/useOnceNeeded";
 import { liveChatOpenAtom, liveChatRulesModalAtom } from "../app/atoms";
 import type { LiveChatPanelProps } from "./live/LiveChatPanel";
 
@@ -11,15 +12,6 @@ const LiveChatPanel = lazy(() =>
 const LiveChatRulesModal = lazy(() =>
   import("./live/LiveChatRulesModal").then((m) => ({ default: m.LiveChatRulesModal })),
 );
-
-/** True from the first time `needed` is true, for the rest of the page's life. */
-function useOnceNeeded(needed: boolean): boolean {
-  const [wanted, setWanted] = useState(needed);
-  useEffect(() => {
-    if (needed) setWanted(true);
-  }, [needed]);
-  return wanted || needed;
-}
 
 /** The live chat works for signed-in players only: it loads once there is a token. */
 export const LazyLiveChatPanel = memo(function LazyLiveChatPanel(props: LiveChatPanelProps) {

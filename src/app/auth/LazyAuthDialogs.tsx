@@ -1,5 +1,6 @@
-import { memo, lazy, Suspense, useEffect, useState } from "react";
+import { memo, lazy, Suspense } from "react";
 import { useAtomValue } from "jotai";
+import { useOnceNeeded } from "../ui/useOnceNeeded";
 import { useLocation } from "react-router";
 import { almostDoneModalAtom, authModalAtom, resetPasswordModalAtom } from "../atoms";
 import type { AuthModalProps } from "./AuthModal";
@@ -18,15 +19,6 @@ const AlmostDoneModal = lazy(() => loadAlmostDone().then((m) => ({ default: m.Al
 const ResetPasswordModal = lazy(() =>
   loadResetPassword().then((m) => ({ default: m.ResetPasswordModal })),
 );
-
-/** True from the first time `needed` is true, for the rest of the page's life. */
-function useOnceNeeded(needed: boolean): boolean {
-  const [wanted, setWanted] = useState(needed);
-  useEffect(() => {
-    if (needed) setWanted(true);
-  }, [needed]);
-  return wanted || needed;
-}
 
 export const LazyAuthModal = memo(function LazyAuthModal(props: AuthModalProps) {
   const { isOpen } = useAtomValue(authModalAtom);

@@ -8,6 +8,7 @@ import { HeartIcon, ReplyIcon } from "./chatIcons";
 import { messageLines } from "./liveChatLogic";
 import { catPicture, defaultAvatar, safePictureUrl } from "./pictures";
 import { LiveChatReplyQuote } from "./LiveChatReplyQuote";
+import { ChatGif } from "./ChatGif";
 
 export interface LiveChatMessageItemProps {
   message: LiveChatMessage;
@@ -40,7 +41,6 @@ export const LiveChatMessageItem = memo(function LiveChatMessageItem({
   const own = userId !== undefined && message.user_id === userId;
   const avatar =
     message.avatar === null ? defaultAvatar : (safePictureUrl(message.avatar) ?? catPicture(color));
-  const gif = message.type === "text" ? null : safePictureUrl(message.text);
   const liked = message.player_like === 1;
   const level = message.user_level === null ? null : message.user_level - 1;
   const badge = message.likes > 0 && (
@@ -109,13 +109,12 @@ export const LiveChatMessageItem = memo(function LiveChatMessageItem({
               ))}
             </div>
           ) : (
-            <img
+            <ChatGif
               className="live-message-gif"
-              src={isErrorGif || gif === null ? catPicture(color) : gif}
-              alt="gif"
-              referrerPolicy="no-referrer"
-              loading="lazy"
-              onError={() => setErrorGif(true)}
+              url={message.text}
+              failed={isErrorGif}
+              onFail={() => setErrorGif(true)}
+              color={color}
             />
           )}
           <div className="live-message-actions">

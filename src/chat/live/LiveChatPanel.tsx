@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type KeyboardEvent,
+  type ReactNode,
 } from "react";
 import { useAtom, useSetAtom } from "jotai";
 import { Mention, MentionsInput, type SuggestionDataItem } from "react-mentions";
@@ -81,6 +82,28 @@ const scrollBehavior = (): "auto" | "smooth" => (reducedMotion() ? "auto" : "smo
 
 /** The mention value of a member: the name, else the id as text. */
 const mentionValue = (member: ChatMember) => member.name || String(member.id);
+
+interface ToolButtonProps {
+  label: string;
+  active: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}
+
+/** The smile and GIF icons: each toggles its panel. */
+function ToolButton({ label, active, onClick, children }: ToolButtonProps) {
+  return (
+    <button
+      type="button"
+      className={active ? "icon-button live-chat-tool active" : "icon-button live-chat-tool"}
+      aria-label={label}
+      aria-pressed={active}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}
 
 function ListEnd() {
   return <div className="live-chat-end" />;
@@ -533,13 +556,9 @@ export function LiveChatPanel({
               />
             </MentionsInput>
             <div className="live-chat-tools">
-              <button
-                type="button"
-                className={
-                  emojiOpen ? "icon-button live-chat-tool active" : "icon-button live-chat-tool"
-                }
-                aria-label={t("Emoji")}
-                aria-pressed={emojiOpen}
+              <ToolButton
+                label={t("Emoji")}
+                active={emojiOpen}
                 onClick={() => {
                   if (loading) return;
                   setEmojiOpen((was) => !was);
@@ -547,14 +566,10 @@ export function LiveChatPanel({
                 }}
               >
                 <SmileIcon />
-              </button>
-              <button
-                type="button"
-                className={
-                  gifOpen ? "icon-button live-chat-tool active" : "icon-button live-chat-tool"
-                }
-                aria-label={t("GIFs")}
-                aria-pressed={gifOpen}
+              </ToolButton>
+              <ToolButton
+                label={t("GIFs")}
+                active={gifOpen}
                 onClick={() => {
                   if (loading) return;
                   setGifOpen((was) => !was);
@@ -562,7 +577,7 @@ export function LiveChatPanel({
                 }}
               >
                 <GifIcon />
-              </button>
+              </ToolButton>
             </div>
             <button
               type="submit"

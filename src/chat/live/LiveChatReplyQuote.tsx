@@ -2,7 +2,7 @@ import { memo } from "react";
 import type { Id } from "../../app/api/wire";
 import { useT } from "../../i18n/useT";
 import type { ReplyMessage } from "../records";
-import { catPicture, safePictureUrl } from "./pictures";
+import { ChatGif } from "./ChatGif";
 
 export interface LiveChatReplyQuoteProps {
   reply: ReplyMessage | null;
@@ -22,7 +22,6 @@ export const LiveChatReplyQuote = memo(function LiveChatReplyQuote({
 }: LiveChatReplyQuoteProps) {
   const { t } = useT();
   if (!reply || reply.id === "") return null;
-  const gif = reply.type === "text" ? null : safePictureUrl(reply.text);
   return (
     <button
       type="button"
@@ -34,14 +33,13 @@ export const LiveChatReplyQuote = memo(function LiveChatReplyQuote({
       {reply.type === "text" ? (
         <span className="live-reply-quote-text">{reply.text}</span>
       ) : (
-        <img
+        <ChatGif
           className="live-reply-quote-gif"
-          src={isErrorGif || gif === null ? catPicture(color) : gif}
-          alt="gif"
-          referrerPolicy="no-referrer"
-          loading="lazy"
+          url={reply.text}
+          failed={isErrorGif}
+          onFail={() => setErrorGif(true)}
+          color={color}
           height={48}
-          onError={() => setErrorGif(true)}
         />
       )}
     </button>
