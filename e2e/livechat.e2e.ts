@@ -34,7 +34,8 @@ const panel = (page: Page) => page.getByRole("complementary", { name: "Live Chat
 /** The side menu's "Chat" entry, behind the menu button where the menu is not pinned. */
 async function toggleChat(page: Page) {
   const entry = page.getByRole("button", { name: CHAT_ENTRY });
-  if (!(await entry.isVisible())) await page.getByRole("button", { name: "Menu" }).click();
+  if (!(await entry.isVisible()))
+    await page.getByRole("button", { name: "Menu", exact: true }).click();
   await page.getByRole("button", { name: CHAT_ENTRY }).click();
 }
 
@@ -57,6 +58,12 @@ async function send(page: Page, text: string) {
 
 const messageText = (page: Page, text: string) =>
   panel(page).locator(".live-message-text", { hasText: text });
+
+/** The message block whose own text (not a quote) holds the text. */
+const messageItem = (page: Page, text: string) =>
+  panel(page)
+    .locator(".live-message")
+    .filter({ has: page.locator(".live-message-text", { hasText: text }) });
 
 test.describe("the live chat", () => {
   test.describe.configure({ timeout: 90_000 });
@@ -81,28 +88,25 @@ test.describe("the live chat", () => {
     await closeChat(rita);
 
     // A reply to rita with a mention of her, then a text and an emoji.
-    await messageText(demo, "hi from rita")
-      .locator("xpath=ancestor::div[contains(@class,'live-message-right')]")
-      .getByRole("button", { name: "Reply" })
-      .click();
+    await messageItem(demo, "hi from rita").getByRole("button", { name: "Reply" }).click();
     await expect(panel(demo).locator(".live-chat-reply-bar.show")).toContainText("rita");
     const box = panel(demo).getByRole("textbox", { name: "Type a message" });
     await box.pressSequentially("welcome @ri");
     await panel(demo).getByRole("option", { name: "rita" }).click();
     await box.press("End");
-    await box.pressSequentially("enjoy");
+    await box.pressSequentially(" enjoy");
     await box.press("Enter");
     await expect(box).toHaveValue("");
     await send(demo, "Hello from demo");
     await panel(demo).getByRole("button", { name: "Emoji" }).click();
     const picker = panel(demo).locator(".live-chat-emoji-panel");
-    await picker.locator("button[data-unified]").first().click();
+    await picker.getByRole("gridcell").first().click();
     await expect(box).not.toHaveValue("");
     await box.press("Enter");
 
     // Rita, with her chat closed, gets the unread count and the mention's notification.
     if (!(await rita.getByRole("button", { name: CHAT_ENTRY }).isVisible())) {
-      await rita.getByRole("button", { name: "Menu" }).click();
+      await rita.getByRole("button", { name: "Menu", exact: true }).click();
     }
     await expect(rita.getByRole("button", { name: CHAT_ENTRY })).toHaveAccessibleName(/3$/);
     await rita.keyboard.press("Escape");
@@ -111,23 +115,16 @@ test.describe("the live chat", () => {
     );
 
     await openChat(rita);
-    const reply = rita.locator(".live-message", { hasText: "enjoy" });
+    const reply = messageItem(rita, "enjoy");
     await expect(reply.locator(".live-reply-quote")).toContainText("hi from rita");
     await expect(reply.locator(".green")).toHaveText("@rita ");
     await expectAccessible(rita);
 
     // Rita likes the demo player's message; the like comes back to both through the channel.
-    await rita
-      .locator(".live-message", { hasText: "Hello from demo" })
-      .getByRole("button", { name: "Like" })
-      .click();
+    await messageItem(rita, "Hello from demo").getByRole("button", { name: "Like" }).click();
+    await expect(messageItem(demo, "Hello from demo").getByLabel("Likes: 1")).toBeVisible();
     await expect(
-      demo.locator(".live-message", { hasText: "Hello from demo" }).getByLabel("Likes: 1"),
-    ).toBeVisible();
-    await expect(
-      rita
-        .locator(".live-message", { hasText: "Hello from demo" })
-        .getByRole("button", { name: "Like" }),
+      messageItem(rita, "Hello from demo").getByRole("button", { name: "Like" }),
     ).toHaveAttribute("aria-pressed", "true");
 
     // Closing and opening again keeps one copy of each message.
@@ -140,29 +137,34 @@ test.describe("the live chat", () => {
     await rita.context().close();
   });
 
-  test("after the channel server restarts, the panel reconnects and shows a message of the gap once @phone", async ({
-    page,
-  }) => {
-    await acceptedBefore(page);
-    await storeToken(page, DEMO_PLAYER.token);
-    await page.goto("/home");
-    await overlayGone(page);
-    await openChat(page);
-    await expect(page.getByRole("heading", { name: "Live Chat (1)" })).toBeVisible();
+  test.describe("with the channel server cut off for a while", () => {
+    // The browser reports each failed attempt to reach the stopped server.
+    test.use({ allowedConsoleErrors: [/WebSocket connection to .* failed/] });
 
-    await page.request.post(`${BACKEND}/__dev/realtime`, { data: { running: false } });
-    const sent = await page.request.post(`${BACKEND}/api/send-livechat-message-auth`, {
-      headers: { Authorization: `Bearer ${SECOND_PLAYER.token}` },
-      data: { type: "text", message: "sent during the gap", reply: null, recipients: null },
+    test("after the channel server restarts, the panel reconnects and shows a message of the gap once @phone", async ({
+      page,
+    }) => {
+      await acceptedBefore(page);
+      await storeToken(page, DEMO_PLAYER.token);
+      await page.goto("/home");
+      await overlayGone(page);
+      await openChat(page);
+      await expect(page.getByRole("heading", { name: "Live Chat (1)" })).toBeVisible();
+
+      await page.request.post(`${BACKEND}/__dev/realtime`, { data: { running: false } });
+      const sent = await page.request.post(`${BACKEND}/api/send-livechat-message-auth`, {
+        headers: { Authorization: `Bearer ${SECOND_PLAYER.token}` },
+        data: { type: "text", message: "sent during the gap", reply: null, recipients: null },
+      });
+      expect(sent.ok()).toBe(true);
+      await page.request.post(`${BACKEND}/__dev/realtime`, { data: { running: true } });
+
+      await expect(messageText(page, "sent during the gap")).toHaveCount(1, { timeout: 45_000 });
+      await expect(page.getByRole("heading", { name: "Live Chat (1)" })).toBeVisible();
+      await send(page, "back again");
+      await expect(messageText(page, "back again")).toHaveCount(1);
+      await expect(messageText(page, "sent during the gap")).toHaveCount(1);
+      await expectAccessible(page);
     });
-    expect(sent.ok()).toBe(true);
-    await page.request.post(`${BACKEND}/__dev/realtime`, { data: { running: true } });
-
-    await expect(messageText(page, "sent during the gap")).toHaveCount(1, { timeout: 45_000 });
-    await expect(page.getByRole("heading", { name: "Live Chat (1)" })).toBeVisible();
-    await send(page, "back again");
-    await expect(messageText(page, "back again")).toHaveCount(1);
-    await expect(messageText(page, "sent during the gap")).toHaveCount(1);
-    await expectAccessible(page);
   });
 });
