@@ -148,3 +148,27 @@ describe("the channel authorisation", () => {
     expect((await authorise(body, token)).status).toBe(status);
   });
 });
+
+describe("the chat's bench switch", () => {
+  it("fills the history and floods the channel with messages of the seeded authors", async () => {
+    const filled = await data<{ lastId: number }>("/__dev/livechat", { body: { history: 3 } });
+    expect(filled.lastId).toBe(3);
+    expect((await history()).map((m) => m.text)).toEqual([
+      "Message 1 of the flood",
+      "Message 2 of the flood",
+      "Message 3 of the flood",
+    ]);
+    const { events, stop } = captured();
+    await data("/__dev/livechat", { body: { flood: { count: 2, perSecond: 1000 } } });
+    await expect.poll(() => events.length).toBe(2);
+    stop();
+    expect(events.map((e) => e.data.message.id)).toEqual([4, 5]);
+  });
+
+  it.each([{ history: -1 }, { flood: { count: 1 } }, { flood: null }])(
+    "refuses %j",
+    async (body) => {
+      expect((await post("/__dev/livechat", { body })).status).toBe(422);
+    },
+  );
+});

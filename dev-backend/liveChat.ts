@@ -12,7 +12,12 @@ import { getDb, type Db, type PlayerState } from "./db";
 import { fail, invalid, ok, readBody, whole, type Json } from "./reply";
 import { playerPost } from "./route";
 import { ORIGIN } from "./seedPromotions";
-import { seedChatMessages, type ChatAuthor, type StoredChatMessage } from "./seedLiveChat";
+import {
+  seedChatMessages,
+  seededAuthors,
+  type ChatAuthor,
+  type StoredChatMessage,
+} from "./seedLiveChat";
 import { nowSeconds } from "./time";
 
 // The live-chat paths of the chat service and the channel authorisation of the back end.
@@ -224,6 +229,59 @@ async function authFields(request: Request): Promise<Json | null> {
   return Object.fromEntries(new URLSearchParams(text));
 }
 
+/** A message of a seeded author, stored and (when `live`) broadcast as it would be sent. */
+function addSeededMessage(index: number, live: boolean): StoredChatMessage {
+  const state = chatState();
+  const author = seededAuthors[index % seededAuthors.length]!;
+  const stored: StoredChatMessage = {
+    id: (state.messages.at(-1)?.id ?? 0) + 1,
+    userId: author.userId,
+    username: author.username,
+    avatar: author.avatar,
+    userLevel: author.level,
+    at: nowSeconds(),
+    type: "text",
+    text: `Message ${index + 1} of the flood`,
+    reply: null,
+    recipients: null,
+    likes: [],
+    authorLikeRead: 0,
+  };
+  state.messages.push(stored);
+  state.byId.set(stored.id, stored);
+  if (live) announce("message", wireMessage(stored, 0, ""));
+  return stored;
+}
+
+let flood: ReturnType<typeof setInterval> | undefined;
+
+/** Replaces the history with `count` messages of the seeded authors. */
+function refillHistory(count: number): void {
+  const state = chatState();
+  state.messages.length = 0;
+  state.byId.clear();
+  for (let i = 0; i < count; i += 1) addSeededMessage(i, false);
+}
+
+/** Sends `count` messages of the seeded authors, `perSecond` of them each second. */
+function startFlood(count: number, perSecond: number): void {
+  clearInterval(flood);
+  let sent = 0;
+  flood = setInterval(() => {
+    if (sent >= count) {
+      clearInterval(flood);
+      return;
+    }
+    addSeededMessage(sent, true);
+    sent += 1;
+  }, 1000 / perSecond);
+  // A flood must not keep the server's process alive.
+  (flood as { unref?: () => void }).unref?.();
+}
+
+const inRange = (value: unknown, max: number): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max;
+
 export const liveChatHandlers = [
   playerPost("/api/get-livechat-messages-auth", ({ player, origin }) =>
     ok(
@@ -279,6 +337,28 @@ export const liveChatHandlers = [
       auth: signSubscription(socketId, channel, channelData),
       channel_data: channelData,
     });
+  }),
+
+  // The benchmarks fill the history and flood the channel.
+  http.post("*/__dev/livechat", async ({ request }) => {
+    const body = await readBody(request);
+    const { history, flood: wanted } = body ?? {};
+    const floodSpec = wanted === undefined ? undefined : (wanted as Json | null);
+    if (history !== undefined && !inRange(history, 20_000)) {
+      return invalid("history must be a whole number from 0 to 20000.");
+    }
+    if (
+      floodSpec !== undefined &&
+      (floodSpec === null ||
+        !inRange(floodSpec.count, 20_000) ||
+        !inRange(floodSpec.perSecond, 1000) ||
+        floodSpec.perSecond === 0)
+    ) {
+      return invalid("flood must hold count (0 to 20000) and perSecond (1 to 1000).");
+    }
+    if (typeof history === "number") refillHistory(history);
+    if (floodSpec) startFlood(floodSpec.count as number, floodSpec.perSecond as number);
+    return ok({ lastId: chatState().messages.at(-1)?.id ?? 0 });
   }),
 
   // The browser tests cut the channel server off and bring it back.
