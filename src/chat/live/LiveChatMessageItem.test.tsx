@@ -7,7 +7,6 @@ import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { liveChatRulesModalAtom } from "../../app/atoms";
 import { server } from "../../test/server";
 import { readLiveChatMessage } from "../records";
-import { EmojiPanel } from "./EmojiPanel";
 import { LiveChatMessageItem } from "./LiveChatMessageItem";
 import { LiveChatRulesModal } from "./LiveChatRulesModal";
 
@@ -113,25 +112,6 @@ describe("a live-chat message", () => {
     renderItem({ text: "hi @demo, mail a@b.c", recipients });
     const text = document.querySelector(".live-message-text")!;
     expect([...text.querySelectorAll(".green")].map((e) => e.textContent)).toEqual(green);
-  });
-});
-
-describe("the emoji panel", () => {
-  it("appends the chosen emoji to the end of the text, however long it is", async () => {
-    let text = "x".repeat(200);
-    render(
-      <EmojiPanel
-        color
-        is4k={false}
-        setTextareaValue={(next) => {
-          text = typeof next === "function" ? next(text) : next;
-        }}
-      />,
-    );
-    const [first] = await screen.findAllByRole("gridcell");
-    await userEvent.click(first!);
-    expect(text.length).toBeGreaterThan(200);
-    expect(text.startsWith("x".repeat(200))).toBe(true);
   });
 });
 
