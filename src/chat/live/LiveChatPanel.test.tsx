@@ -240,13 +240,11 @@ describe("the live chat panel", () => {
     expect(showToast).toHaveBeenCalledWith({ message: "Server Error" });
   });
 
-  it("ends the spinner and frees the composer when the history fails", async () => {
-    server.use(
-      http.post(
-        "*/api/get-livechat-messages-auth",
-        () => new HttpResponse("<html>", { status: 502 }),
-      ),
-    );
+  it.each([
+    ["an HTML error page", () => new HttpResponse("<html>", { status: 502 })],
+    ["a refusal", () => HttpResponse.json({ status: 0, error: "No." })],
+  ])("ends the spinner and frees the composer when the history answers %s", async (_n, answer) => {
+    server.use(http.post("*/api/get-livechat-messages-auth", answer));
     renderPanel();
     expect(await screen.findByText("The chat could not be loaded.")).toBeInTheDocument();
     expect(composer()).toBeEnabled();

@@ -201,6 +201,11 @@ export function LiveChatPanel({
     try {
       const answer = await getLiveChatMessages(tokenRef.current);
       if (!current() || answer === undefined) return;
+      // A refusal changes nothing: the list the player reads stays.
+      if (answer.status !== 1) {
+        setHistoryFailed(true);
+        return;
+      }
       const list = readLiveChatHistory(answer.data);
       setMessages(list);
       const derived = deriveNotifications(list, userId);
