@@ -141,6 +141,32 @@ function announce(type: "message" | "like", message: Json): void {
   broadcast(LIVE_CHAT_CHANNEL, LIVE_CHAT_EVENT, { type, message });
 }
 
+/** A new message of `author`, now, at the end of the chat. */
+function storeMessage(
+  author: ChatAuthor,
+  fields: Partial<Pick<StoredChatMessage, "type" | "text" | "reply" | "recipients">>,
+): StoredChatMessage {
+  const state = chatState();
+  const stored: StoredChatMessage = {
+    id: (state.messages.at(-1)?.id ?? 0) + 1,
+    userId: author.userId,
+    username: author.username,
+    avatar: author.avatar,
+    userLevel: author.level,
+    at: nowSeconds(),
+    type: "text",
+    text: "",
+    reply: null,
+    recipients: null,
+    likes: [],
+    authorLikeRead: 0,
+    ...fields,
+  };
+  state.messages.push(stored);
+  state.byId.set(stored.id, stored);
+  return stored;
+}
+
 function sendMessage(player: PlayerState, body: Json, origin: string): Response {
   const { type, message, reply } = body;
   if (type !== "text" && type !== "image") return invalid("The selected type is invalid.");
@@ -163,23 +189,12 @@ function sendMessage(player: PlayerState, body: Json, origin: string): Response 
   }
   const recipients = readRecipients(body.recipients);
   if (recipients !== null && "error" in recipients) return invalid(recipients.error);
-  const author = authorOf(player);
-  const stored: StoredChatMessage = {
-    id: (state.messages.at(-1)?.id ?? 0) + 1,
-    userId: author.userId,
-    username: author.username,
-    avatar: author.avatar,
-    userLevel: author.level,
-    at: nowSeconds(),
+  const stored = storeMessage(authorOf(player), {
     type,
     text: message,
     reply: replyId,
     recipients: recipients && recipients.map((user_id) => ({ user_id, isread: 0 })),
-    likes: [],
-    authorLikeRead: 0,
-  };
-  state.messages.push(stored);
-  state.byId.set(stored.id, stored);
+  });
   const view = wireMessage(stored, player.id, origin);
   announce("message", { ...view, player_like: 0 });
   return ok(view);
@@ -231,24 +246,8 @@ async function authFields(request: Request): Promise<Json | null> {
 
 /** A message of a seeded author, stored and (when `live`) broadcast as it would be sent. */
 function addSeededMessage(index: number, live: boolean): StoredChatMessage {
-  const state = chatState();
   const author = seededAuthors[index % seededAuthors.length]!;
-  const stored: StoredChatMessage = {
-    id: (state.messages.at(-1)?.id ?? 0) + 1,
-    userId: author.userId,
-    username: author.username,
-    avatar: author.avatar,
-    userLevel: author.level,
-    at: nowSeconds(),
-    type: "text",
-    text: `Message ${index + 1} of the flood`,
-    reply: null,
-    recipients: null,
-    likes: [],
-    authorLikeRead: 0,
-  };
-  state.messages.push(stored);
-  state.byId.set(stored.id, stored);
+  const stored = storeMessage(author, { text: `Message ${index + 1} of the flood` });
   if (live) announce("message", wireMessage(stored, 0, ""));
   return stored;
 }
