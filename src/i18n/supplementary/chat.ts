@@ -4,7 +4,6 @@ import type { SupplementaryTexts } from "../languages";
 export const chatTexts: SupplementaryTexts = {
   LVL: { RU: "УР", FR: "NIV", DE: "LVL", ES: "NIV", ZH: "等级" },
   Reply: { RU: "Ответить", FR: "Répondre", DE: "Antworten", ES: "Responder", ZH: "回复" },
-  Like: { RU: "Нравится", FR: "J'aime", DE: "Gefällt mir", ES: "Me gusta", ZH: "点赞" },
   Likes: { RU: "Отметки «Нравится»", FR: "J'aime", DE: "Likes", ES: "Me gusta", ZH: "点赞数" },
   Emoji: { RU: "Эмодзи", FR: "Émojis", DE: "Emojis", ES: "Emojis", ZH: "表情" },
   GIFs: { RU: "GIF-анимации", FR: "GIF", DE: "GIFs", ES: "GIF", ZH: "动图" },
