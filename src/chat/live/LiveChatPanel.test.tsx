@@ -240,6 +240,37 @@ describe("the live chat panel", () => {
     expect(showToast).toHaveBeenCalledWith({ message: "Server Error" });
   });
 
+  it("sends a picked mention as a recipient, and says when no player fits", async () => {
+    const user = userEvent.setup();
+    const sent: unknown[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.endsWith("/send-livechat-message-auth")) {
+        void request
+          .clone()
+          .json()
+          .then((body) => sent.push(body));
+      }
+    });
+    const { pusher } = renderPanel();
+    await loaded();
+    pusher.members([
+      { id: "1", info: { id: 1, name: "demo" } },
+      { id: "7", info: { id: 7, name: "bob", avatar: null } },
+    ]);
+    await user.type(composer(), "hi @bo");
+    await user.click(await screen.findByRole("option", { name: "bob" }));
+    expect(composer()).toHaveValue("hi @bob");
+    expect(screen.queryByRole("listbox")).not.toBeInTheDocument();
+    await user.type(composer(), " there{Enter}");
+    await waitFor(() =>
+      expect(sent).toEqual([
+        { type: "text", message: "hi @bob there", reply: null, recipients: "7" },
+      ]),
+    );
+    await user.type(composer(), "@zz");
+    expect(await screen.findByText("No Result Found")).toBeInTheDocument();
+  });
+
   it.each([
     ["an HTML error page", () => new HttpResponse("<html>", { status: 502 })],
     ["a refusal", () => HttpResponse.json({ status: 0, error: "No." })],

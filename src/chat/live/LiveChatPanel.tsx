@@ -8,6 +8,7 @@ import {
   useState,
   type KeyboardEvent,
   type ReactNode,
+  type SetStateAction,
 } from "react";
 import { useAtom, useSetAtom } from "jotai";
 import { Mention, MentionsInput, type SuggestionDataItem } from "react-mentions";
@@ -130,7 +131,10 @@ export function LiveChatPanel({
   const [online, setOnline] = useState(0);
   const [members, setMembers] = useState<ChatMember[]>([]);
   const [mentions, setMentions] = useState<string[]>([]);
+  // The composer's text as the player reads it, and the same with its mentions marked up, as
+  // the mentions area keeps it (a picked mention stays one, and its list does not open again).
   const [text, setText] = useState("");
+  const [marked, setMarked] = useState("");
   const [reply, setReply] = useState<Partial<LiveChatMessage>>(NO_REPLY);
   const [emojiOpen, setEmojiOpen] = useState(false);
   const [gifOpen, setGifOpen] = useState(false);
@@ -178,6 +182,7 @@ export function LiveChatPanel({
 
   const resetComposer = useCallback(() => {
     setText("");
+    setMarked("");
     setReply(NO_REPLY);
     setEmojiOpen(false);
     setGifOpen(false);
@@ -368,7 +373,10 @@ export function LiveChatPanel({
         if (isApiError(error) && error.isRestrictedRegion) setRestricted(true);
         const serverText = isApiError(error) ? error.serverText : asText(error);
         showToast({ message: t(serverText || "The message could not be sent.") });
-        if (type === "text") setText((current) => (current === "" ? typed : current));
+        if (type === "text") {
+          setText((current) => (current === "" ? typed : current));
+          setMarked((current) => (current === "" ? typed : current));
+        }
       };
       request.then((answer) => {
         if (answer && answer.status !== 1) failed(answer.error);
@@ -429,6 +437,12 @@ export function LiveChatPanel({
   const components = useMemo(() => ({ Footer: ListEnd }), []);
   const is4k = width >= 3400;
   const canSend = text.trim() !== "";
+  // An emoji goes to the end of both forms of the text.
+  const setTextareaValue = useCallback((update: SetStateAction<string>) => {
+    const apply = (current: string) => (typeof update === "function" ? update(current) : update);
+    setText(apply);
+    setMarked(apply);
+  }, []);
 
   return (
     <aside
@@ -522,14 +536,16 @@ export function LiveChatPanel({
         >
           {(emojiOpen || gifOpen) && (
             <Suspense fallback={<Spinner />}>
-              {emojiOpen && <EmojiPanel color={color} is4k={is4k} setTextareaValue={setText} />}
+              {emojiOpen && (
+                <EmojiPanel color={color} is4k={is4k} setTextareaValue={setTextareaValue} />
+              )}
               {gifOpen && <GifPanel is4k={is4k} width={width} addMineMessage={addMineMessage} />}
             </Suspense>
           )}
           <div className="live-chat-compose">
             <MentionsInput
               className="live-chat-mentions"
-              value={text}
+              value={marked}
               placeholder={t("Type a message")}
               aria-label={t("Type a message")}
               maxLength={MAX_LENGTH}
@@ -538,8 +554,9 @@ export function LiveChatPanel({
               forceSuggestionsAboveCursor
               a11ySuggestionsListLabel={t("Players")}
               onKeyDown={onKeyDown}
-              onChange={(_event, _value, plain, picked) => {
+              onChange={(_event, value, plain, picked) => {
                 if (picked.some((m) => m.id === NO_RESULT)) return;
+                setMarked(value);
                 setText(plain);
                 setMentions((list) => keptMentions(plain, list));
               }}
