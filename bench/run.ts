@@ -18,8 +18,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Which groups of figures to measure: "sizes", "lighthouse", "interactions" and one group per
 // subsystem; all by default.
 const PARTS = new Set(
-  (
-    process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,support,wallet,history,giveaways"
+  (process.env.BENCH_PARTS ??
+    "sizes,lighthouse,interactions,support,wallet,history,giveaways,chat"
   ).split(","),
 );
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
@@ -635,6 +635,93 @@ async function clockTick(page: Page): Promise<number | null> {
   return longest;
 }
 
+/** The live chat under a flood: 1,000 messages of history, then 20 a second for 10 seconds. */
+async function chatFlood(browser: Browser, backendUrl: string, reset: () => Promise<unknown>) {
+  const chat = async (body: unknown) => {
+    const answer = await fetch(`${backendUrl}/__dev/livechat`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    return ((await answer.json()) as { data: { lastId: number } }).data.lastId;
+  };
+  const openChat = async (page: Page) => {
+    await page.getByRole("button", { name: "Menu", exact: true }).click();
+    await page.getByRole("button", { name: /^Chat( \d+)?$/ }).click();
+  };
+  const heapMb = async (page: Page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    await cdp.detach();
+    return usedSize / 2 ** 20;
+  };
+  const signedIn = async () => {
+    const page = await slowPhone(browser, DEMO_PLAYER.token);
+    await page.goto(`${client}/home`);
+    await page.locator(".loading-overlay").waitFor({ state: "hidden", timeout: 60_000 });
+    return page;
+  };
+  const longest: number[] = [];
+  const elements: number[] = [];
+  const exact: number[] = [];
+  const hidden: number[] = [];
+  const heap: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await reset();
+    const before = await chat({ history: 1000 });
+    const page = await signedIn();
+    await openChat(page);
+    await page.locator(".live-message").first().waitFor({ timeout: 60_000 });
+    await settle(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { __longTasks: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+      }).observe({ type: "longtask" });
+    });
+    await chat({ flood: { count: 200, perSecond: 20 } });
+    const toBottom = page.getByRole("button", { name: "Go to the newest messages (200)" });
+    await toBottom.waitFor({ timeout: 60_000 });
+    await settle(page);
+    longest.push(
+      await page.evaluate(() =>
+        Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
+      ),
+    );
+    elements.push(await page.locator(".live-message").count());
+    await toBottom.click();
+    const last = page.locator(`[id="${before + 200}"]`);
+    await last.waitFor({ timeout: 30_000 });
+    const ids = await page.$$eval(".live-message", (items) => items.map((item) => item.id));
+    exact.push(new Set(ids).size === ids.length && (await last.count()) === 1 ? 1 : 0);
+    // Hidden, the list draws nothing at all while the flood goes on.
+    await page.getByRole("button", { name: "Close the chat" }).click();
+    await chat({ flood: { count: 200, perSecond: 20 } });
+    await page.waitForTimeout(10_500);
+    hidden.push(await page.locator(".live-message").count());
+    await page.context().close();
+
+    await reset();
+    await chat({ history: 0 });
+    const empty = await signedIn();
+    await openChat(empty);
+    await settle(empty);
+    const start = await heapMb(empty);
+    await chat({ flood: { count: 2000, perSecond: 200 } });
+    await empty.getByRole("button", { name: /\(2000\)$/ }).waitFor({ timeout: 60_000 });
+    await settle(empty);
+    heap.push((await heapMb(empty)) - start);
+    await empty.context().close();
+  }
+  record("chat flood: longest main-thread task", "ms", longest, 50);
+  record("chat flood: message elements on the page", "count", elements);
+  record("chat flood: list and unread count exact (1 = yes)", "flag", exact);
+  record("chat flood, panel hidden: message elements drawn", "count", hidden, 0);
+  record("chat: JS heap growth after 2,000 messages", "MB", heap, 20);
+}
+
 function print() {
   const rows = figures.map((f) => {
     const valid = f.values.filter((v) => Number.isFinite(v));
@@ -671,7 +758,11 @@ async function main() {
   await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
   // Page loads are measured with the local back end's usual catalogue, the interactions with
   // the large one.
-  const backend = await startBackend({ port: BACKEND_PORT, controls: true });
+  const backend = await startBackend({
+    port: BACKEND_PORT,
+    controls: true,
+    ...(PARTS.has("chat") ? { realtimePort: 6001 } : {}),
+  });
   const server = await preview({
     root,
     logLevel: "warn",
@@ -707,6 +798,10 @@ async function main() {
     }
     if (PARTS.has("giveaways")) {
       await giveawaysBench(browser, () => fetch(`${backend.url}/__dev/reset`, { method: "POST" }));
+    }
+    if (PARTS.has("chat")) {
+      const reset = () => fetch(`${backend.url}/__dev/reset`, { method: "POST" });
+      await chatFlood(browser, backend.url, reset);
     }
   } finally {
     await browser.close();

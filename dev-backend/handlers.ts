@@ -10,6 +10,7 @@ import { giveawayHandlers } from "./giveaways";
 import { historyHandlers } from "./history";
 import { launchFrameHandlers, launchHandlers } from "./launch";
 import { listHandlers, playerHandlers } from "./loaders";
+import { liveChatHandlers } from "./liveChat";
 import { restoreHandlers } from "./restore";
 import { sessionHandlers } from "./session";
 import { socialHandlers } from "./socialite";
@@ -39,5 +40,6 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...supportChatHandlers,
   ...walletHandlers,
+  ...liveChatHandlers,
   ...devHandlers,
 ];

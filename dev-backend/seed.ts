@@ -9,6 +9,7 @@ import {
 } from "./seedCatalogue";
 import { hashPassword } from "./passwords";
 import { seedDemoPlayer, type SeedPlayer } from "./seedPlayer";
+import { SECOND_PLAYER, seedSecondPlayer } from "./seedLiveChat";
 import {
   BONUS_LANGUAGES,
   JACKPOT_TOTAL,
@@ -74,7 +75,10 @@ export function createSeed(options: { games?: number; now: number }): Seed {
     tournaments: seedTournaments(options.now, ids),
     wins: seedWins(options.now, namedGames),
     jackpotTotal: JACKPOT_TOTAL,
-    players: [demo],
-    tokens: [[DEMO_PLAYER.token, 0]],
+    players: [demo, seedSecondPlayer(demo, demoPasswordHash)],
+    tokens: [
+      [DEMO_PLAYER.token, 0],
+      [SECOND_PLAYER.token, 1],
+    ],
   };
 }

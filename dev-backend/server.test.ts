@@ -92,6 +92,19 @@ describe("the HTTP server", () => {
     expect(response.status).toBe(status);
   });
 
+  it("takes the channel client's authorisation form with its bearer", async () => {
+    const response = await call(`${backend.url}/api/broadcasting/auth`, {
+      method: "POST",
+      headers: {
+        "Content-Type": "application/x-www-form-urlencoded",
+        Authorization: `Bearer ${DEMO_PLAYER.token}`,
+      },
+      body: "socket_id=1.2&channel_name=presence-liveChat.channel",
+    });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ auth: expect.stringMatching(/:/) as string });
+  });
+
   it("answers only requests addressed to a loopback name", async () => {
     const statusFor = (host: string) =>
       new Promise<number>((resolve, reject) => {

@@ -6,6 +6,7 @@ import compression from "compression";
 import express, { type NextFunction, type Request, type Response } from "express";
 import { resetDb, setDefaultCatalogueSize } from "./db";
 import { handlers } from "./handlers";
+import { DEFAULT_REALTIME_PORT, startRealtime, type RunningRealtime } from "./realtime";
 
 const HOST = "127.0.0.1";
 const DEFAULT_PORT = 8787;
@@ -59,8 +60,11 @@ function jsonBodiesOnly(req: Request, res: Response, next: NextFunction): void {
     req.headers["transfer-encoding"] !== undefined ||
     Number(req.headers["content-length"] ?? 0) > 0;
   const type = (req.headers["content-type"] ?? "").split(";")[0]!.trim().toLowerCase();
-  // A signed-in upload may come as a form: its bearer header already needs a preflight.
-  const signedInForm = type === "multipart/form-data" && req.headers.authorization !== undefined;
+  // A signed-in upload, or the channel client's authorisation, may come as a form: its bearer
+  // header already needs a preflight.
+  const signedInForm =
+    (type === "multipart/form-data" || type === "application/x-www-form-urlencoded") &&
+    req.headers.authorization !== undefined;
   if (req.method === "POST" && hasBody && type !== "application/json" && !signedInForm) {
     res.status(415).json({ status: 0, error: "Request bodies must be JSON." });
     return;
@@ -85,14 +89,36 @@ export interface StartOptions {
   host?: string;
   /** The test switches under /__dev/ (faults, reset, the last restore link). */
   controls?: boolean;
+  /** The port of the live chat's channel server beside it (0 picks a free one); none without. */
+  realtimePort?: number;
 }
 
 export interface RunningBackend {
   url: string;
+  /** The channel server, when one was asked for. */
+  realtime: RunningRealtime | null;
   close(): Promise<void>;
 }
 
-export function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
+export async function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
+  const realtime =
+    options.realtimePort === undefined ? null : await startRealtime(options.realtimePort);
+  try {
+    const http = await startHttp(options);
+    return {
+      url: http.url,
+      realtime,
+      close: async () => {
+        await Promise.all([http.close(), realtime?.close()]);
+      },
+    };
+  } catch (error) {
+    await realtime?.close();
+    throw error;
+  }
+}
+
+function startHttp(options: StartOptions): Promise<Omit<RunningBackend, "realtime">> {
   try {
     if (options.games !== undefined) setDefaultCatalogueSize(options.games);
     resetDb();
@@ -152,8 +178,9 @@ if (isMain) {
     games: envInteger("DEV_CATALOGUE_SIZE"),
     host: process.env.DEV_BACKEND_HOST || undefined,
     controls: process.env.DEV_CONTROLS === "1",
+    realtimePort: envInteger("DEV_REALTIME_PORT") ?? DEFAULT_REALTIME_PORT,
   });
-  console.log(`local back end on ${backend.url}`);
+  console.log(`local back end on ${backend.url}, channels on port ${backend.realtime?.port}`);
   const stop = () => void backend.close().then(() => process.exit(0));
   process.on("SIGINT", stop);
   process.on("SIGTERM", stop);

@@ -6,6 +6,7 @@ const backend = await startBackend({
   port: Number(process.env.DEV_BACKEND_PORT ?? 8787),
   games: process.env.DEV_CATALOGUE_SIZE ? Number(process.env.DEV_CATALOGUE_SIZE) : undefined,
   controls: process.env.DEV_CONTROLS === "1",
+  realtimePort: Number(process.env.DEV_REALTIME_PORT ?? 6001),
 });
 const client = await createServer({ server: { host: "127.0.0.1", port: 5173 } });
 await client.listen();

@@ -477,12 +477,19 @@ describe("one page life", () => {
     }
   });
 
-  it("disconnects a real-time client that is replaced", async () => {
+  it("unsubscribes and disconnects a real-time client that is replaced", async () => {
     const { app, settled } = renderApp();
-    const disconnect = vi.fn();
-    act(() => app().setState({ pusher: { disconnect } as never }));
+    const calls: string[] = [];
+    const old = {
+      allChannels: () => [{ name: "presence-liveChat.channel" }],
+      unsubscribe: (name: string) => calls.push(`unsubscribe ${name}`),
+      disconnect: () => calls.push("disconnect"),
+    };
+    act(() => app().setState({ pusher: old as never }));
     app().getPusher(DEMO_PLAYER.token);
-    await settled(() => expect(disconnect).toHaveBeenCalled());
+    await settled(() =>
+      expect(calls).toEqual(["unsubscribe presence-liveChat.channel", "disconnect"]),
+    );
     const replacement = app().state.pusher;
     if (replacement) replacement.disconnect();
   });

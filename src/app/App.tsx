@@ -37,7 +37,7 @@ import {
 } from "../games/catalogue";
 import { depositFigures, exactGameFigures, periodGameFigures } from "./historyFigures";
 import { isAndroid } from "./platform";
-import { createRealtimeClient } from "./realtime";
+import { closeRealtimeClient, createRealtimeClient } from "./realtime";
 import { readStored, writeStored } from "./api/storage";
 import { AppToastContainer, showToast } from "./toast";
 import { t } from "../i18n/i18n";
@@ -346,7 +346,7 @@ export class App extends Component<object, AppState> implements AppHandle {
   getPusher = (token: string) =>
     this.load(createRealtimeClient(token), (pusher) => {
       const previous = this.state.pusher;
-      if (previous) previous.disconnect();
+      if (previous) closeRealtimeClient(previous);
       this.setState({ pusher });
     });
 

@@ -23,3 +23,9 @@ export async function createRealtimeClient(token: string): Promise<RealtimeClien
     },
   });
 }
+
+/** Leaves every channel of a client, then closes its connection (a replaced client). */
+export function closeRealtimeClient(client: RealtimeClient): void {
+  for (const channel of client.allChannels()) client.unsubscribe(channel.name);
+  client.disconnect();
+}

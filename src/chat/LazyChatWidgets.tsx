@@ -1,22 +1,29 @@
 import { lazy, memo, Suspense, useState } from "react";
-import type { AppMethods } from "../app/appState";
-import type { RealtimeClient } from "../app/realtime";
+import { useAtomValue } from "jotai";
+import { useOnceNeeded } from "../app/ui/useOnceNeeded";
+import { liveChatOpenAtom, liveChatRulesModalAtom } from "../app/atoms";
+import type { LiveChatPanelProps } from "./live/LiveChatPanel";
 import { SupportChatLauncher } from "./support/SupportChatLauncher";
 
-// The chat's widgets that the App mounts. Not built yet: they draw nothing.
+// The chat's widgets that the App mounts. Each loads the first time it is needed, then stays.
 
-export interface LiveChatPanelProps {
-  token: string | null;
-  color: boolean;
-  width: number;
-  user_id: number | undefined;
-  pusher: RealtimeClient | "";
-  getPusher: AppMethods["getPusher"];
-}
+const LiveChatPanel = lazy(() =>
+  import("./live/LiveChatPanel").then((m) => ({ default: m.LiveChatPanel })),
+);
+const LiveChatRulesModal = lazy(() =>
+  import("./live/LiveChatRulesModal").then((m) => ({ default: m.LiveChatRulesModal })),
+);
 
-export function LazyLiveChatPanel(_props: LiveChatPanelProps) {
-  return null;
-}
+/** The live chat works for signed-in players only: it loads once there is a token. */
+export const LazyLiveChatPanel = memo(function LazyLiveChatPanel(props: LiveChatPanelProps) {
+  const open = useAtomValue(liveChatOpenAtom);
+  if (!useOnceNeeded(Boolean(props.token) || open)) return null;
+  return (
+    <Suspense fallback={null}>
+      <LiveChatPanel {...props} />
+    </Suspense>
+  );
+});
 
 const SupportChatWidget = lazy(() =>
   import("./support/SupportChatWidget").then((m) => ({ default: m.SupportChatWidget })),
@@ -40,6 +47,12 @@ export const LazySupportChatWidget = memo(function LazySupportChatWidget(props: 
   );
 });
 
-export function LazyLiveChatRulesModal() {
-  return null;
-}
+export const LazyLiveChatRulesModal = memo(function LazyLiveChatRulesModal() {
+  const open = useAtomValue(liveChatRulesModalAtom);
+  if (!useOnceNeeded(open)) return null;
+  return (
+    <Suspense fallback={null}>
+      <LiveChatRulesModal />
+    </Suspense>
+  );
+});

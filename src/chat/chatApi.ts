@@ -1,52 +1,51 @@
-import { config } from "../config";
-import { ApiError } from "../app/api/http";
+import { ApiError, postRaw, type Auth } from "../app/api/http";
 import { getVisitorRecord } from "../app/deviceId";
 import { newUuid } from "../app/uuid";
 import { asList, asNumber, asObject, asText, listOf, type Id, type Json } from "../app/api/wire";
+import { config } from "../config";
 
-// The chat service's requests: POSTs of JSON to the chat address, answered in the back end's
-// envelope. Each operation gives what its callers read, or rejects.
+// The chat service's requests: each one POST to the chat address, answered by the envelope
+// `{status, data, error}`. They catch nothing: each caller decides what a failure does.
 
-/**
- * POSTs to the chat service and gives the parsed envelope. No answer, an HTTP error or a body
- * that is not JSON rejects with an ApiError.
- */
-async function postChat(path: string, body: Json, token?: string | null): Promise<Json> {
-  const headers: Record<string, string> = {
-    "Content-Type": "application/json",
-    Accept: "application/json",
-  };
-  if (token !== undefined && token !== null) headers.Authorization = `Bearer ${token}`;
-  let response: Response;
-  let text: string;
-  try {
-    response = await fetch(`${config.chatBaseUrl}/api/${path}`, {
-      method: "POST",
-      headers,
-      body: JSON.stringify(body),
-    });
-    text = await response.text();
-  } catch {
-    throw new ApiError(path, null, "", null);
-  }
-  let parsed: unknown = null;
-  try {
-    parsed = text.trim() === "" ? null : (JSON.parse(text) as unknown);
-  } catch {
-    throw new ApiError(path, response.status, "", null);
-  }
-  const envelope = asObject(parsed);
-  if (!response.ok) throw new ApiError(path, response.status, asText(envelope.error), parsed);
-  return envelope;
+/** A chat service answer as its callers read it. */
+export interface ChatAnswer {
+  /** 1 = done. */
+  status: number;
+  data: unknown;
+  error: string;
 }
 
-/** The envelope's `data` when its `status` is 1; any other status rejects. */
+export function readChatAnswer(body: unknown): ChatAnswer {
+  const o = asObject(body);
+  return { status: asNumber(o.status), data: o.data ?? null, error: asText(o.error) };
+}
+
+/**
+ * The one request of every chat operation: a POST to the chat address with a JSON body (or
+ * none) through the shared client, so its error handling applies here too.
+ */
+export async function chatRequest(
+  path: string,
+  options: { auth?: Auth; body?: unknown; noBody?: boolean } = {},
+): Promise<ChatAnswer> {
+  const body = await postRaw(path, options.body, {
+    baseUrl: config.chatBaseUrl,
+    auth: options.auth,
+    noBody: options.noBody,
+  });
+  return readChatAnswer(body);
+}
+
+// --- support chat: the guest form carries no header; a token, even empty, selects the other ---
+
+/** The answer's `data` when its `status` is 1; any other status rejects. */
 async function postSupportChat(path: string, body: Json, token?: string | null): Promise<unknown> {
-  const envelope = await postChat(path, body, token);
-  if (asNumber(envelope.status) !== 1) {
-    throw new ApiError(path, 200, asText(envelope.error), envelope);
-  }
-  return envelope.data;
+  // An empty token still makes the signed-in form, with the header value "Bearer " alone.
+  const auth =
+    token === undefined || token === null ? undefined : { authorization: `Bearer ${token}` };
+  const answer = await chatRequest(path, { auth, body });
+  if (answer.status !== 1) throw new ApiError(path, 200, answer.error, answer);
+  return answer.data;
 }
 
 /** One message of a support chat (wire names). */
@@ -149,24 +148,51 @@ export async function sendSupportChatMessage(
 // The read marks of the live chat's notifications. Without a token nothing is sent and the
 // answer is undefined; otherwise the envelope's `status` (1 = done).
 
-async function postLiveChatMark(path: string, token: string | null | undefined, body: Json) {
-  if (!token) return undefined;
-  return asNumber((await postChat(path, body, token)).status);
+// --- live chat: nothing is sent without a token ---------------------------------------------
+
+const hasToken = (token: string | null | undefined): token is string =>
+  typeof token === "string" && token !== "";
+
+/** The live-chat history, oldest first, under `data`; the request carries no body. */
+export async function getLiveChatMessages(
+  token: string | null | undefined,
+): Promise<ChatAnswer | undefined> {
+  if (!hasToken(token)) return undefined;
+  return chatRequest("get-livechat-messages-auth", { auth: { token }, noBody: true });
 }
 
-/** Likes (1) or takes back a like (0); on the player's own messages it marks likes read. */
-export function setLiveChatLike(
+export interface LiveChatMessageBody {
+  type: "text" | "image";
+  /** The text, or the GIF's address. */
+  message: string;
+  /** The id of the message replied to. */
+  reply: Id | null;
+  /** The user ids of the players addressed, joined by ",". */
+  recipients: string | null;
+}
+
+export async function sendLiveChatMessage(
   token: string | null | undefined,
-  ids: readonly Id[],
+  body: LiveChatMessageBody,
+): Promise<ChatAnswer | undefined> {
+  if (!hasToken(token)) return undefined;
+  return chatRequest("send-livechat-message-auth", { auth: { token }, body });
+}
+
+/** A like (1) or its withdrawal (0); on the player's own messages, the read mark of its likes. */
+export async function setLiveChatLike(
+  token: string | null | undefined,
+  ids: Id[],
   islike: 0 | 1,
-): Promise<number | undefined> {
-  return postLiveChatMark("set-like-livechat", token, { ids, islike });
+): Promise<ChatAnswer | undefined> {
+  if (!hasToken(token)) return undefined;
+  return chatRequest("set-like-livechat", { auth: { token }, body: { ids, islike } });
 }
 
-/** Marks mentions and replies read; nothing is ever marked unread. */
-export function setLiveChatRead(
+export async function setLiveChatRead(
   token: string | null | undefined,
-  ids: readonly Id[],
-): Promise<number | undefined> {
-  return postLiveChatMark("set-read-livechat", token, { ids, isread: 1 });
+  ids: Id[],
+): Promise<ChatAnswer | undefined> {
+  if (!hasToken(token)) return undefined;
+  return chatRequest("set-read-livechat", { auth: { token }, body: { ids, isread: 1 } });
 }

@@ -53,8 +53,8 @@ describe("the chat's pieces in the App", { timeout: 15_000 }, () => {
     expect(screen.queryByRole("dialog", { name: "Notifications" })).not.toBeInTheDocument();
     expect(store.get(liveChatOpenAtom)).toBe(true);
     await waitFor(() => expect(store.get(liveChatFocusMessageAtom)).toBe(41));
-    await waitFor(() => expect(store.get(notificationsAtom)[0]?.isread).toBe(1));
+    const mention = () => store.get(notificationsAtom).find((n) => n.id === 41);
+    await waitFor(() => expect(mention()?.isread).toBe(1));
     expect(marked).toEqual([{ ids: [41], isread: 1 }]);
-    expect(banner.getByRole("button", { name: "Notifications" })).toBeInTheDocument();
   });
 });

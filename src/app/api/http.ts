@@ -96,6 +96,10 @@ export interface PostOptions {
   signal?: AbortSignal;
   /** A performance mark set when the answer's text has arrived, before it is parsed. */
   timing?: string;
+  /** Another service's address in place of the back end's (the chat service). */
+  baseUrl?: string;
+  /** The request carries no body at all. */
+  noBody?: boolean;
 }
 
 function headersOf(auth: Auth | undefined): Record<string, string> {
@@ -114,14 +118,15 @@ export async function postRaw(path: string, body?: unknown, options: PostOptions
   const failureField = options.failureField ?? "error";
   let response: Response;
   let text: string;
-  const sent = JSON.stringify(body ?? {});
+  const sent = options.noBody ? undefined : JSON.stringify(body ?? {});
+  const root = options.baseUrl === undefined ? API_ROOT : `${options.baseUrl}/api/`;
   try {
     const early =
-      options.auth === undefined && options.signal === undefined
-        ? takeEarlyResponse(clean, sent)
+      options.auth === undefined && options.signal === undefined && root === API_ROOT
+        ? takeEarlyResponse(clean, sent ?? "")
         : undefined;
     response = await (early ??
-      fetch(API_ROOT + clean, {
+      fetch(root + clean, {
         method: "POST",
         headers: { ...JSON_HEADERS, ...headersOf(options.auth) },
         body: sent,

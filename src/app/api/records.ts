@@ -525,7 +525,9 @@ export interface LiveChatMessage {
   user_id: number;
   username: string;
   avatar: string | null;
-  user_level: number;
+  /** A whole number; null when the wire sent none, and then no badge shows. */
+  user_level: number | null;
+  /** On arrival the UTC time becomes the local "HH:mm DD.MM" (empty when none came). */
   time: string | null;
   type: string;
   text: string;
@@ -538,6 +540,11 @@ export interface LiveChatMessage {
   user_id_like?: number;
   islike?: number;
   created_at_like?: string;
+  /**
+   * The client's own: the moment `time` stands for, in milliseconds (null when unknown), so
+   * that lists sort by the real time rather than by the shown "HH:mm DD.MM".
+   */
+  at?: number | null;
 }
 
 /** A message that concerns the player: a mention, a reply or a like of their own message. */

@@ -22,13 +22,14 @@ export interface NotificationItemProps {
 
 /** Marks entries read at the chat service; a refusal or a failure leaves them as they are. */
 export function markReadAtService(
-  mark: Promise<number | undefined>,
+  /** The service's answer; none when there was no token to send it with. */
+  mark: Promise<{ status: number } | undefined>,
   ids: readonly Id[],
   setNotifications: SetNotifications,
 ): void {
   mark.then(
-    (status) => {
-      if (status === 1) setNotifications((list) => markedRead(list, ids));
+    (answer) => {
+      if (answer?.status === 1) setNotifications((list) => markedRead(list, ids));
     },
     (error: unknown) => {
       console.warn("A notification could not be marked read:", (error as Error).message);

@@ -1,0 +1,309 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createStore, Provider } from "jotai";
+import type { ReactElement } from "react";
+import { VirtuosoMockContext } from "react-virtuoso";
+import { describe, expect, it, vi } from "vitest";
+import { http, HttpResponse } from "msw";
+import { setFault } from "../../../dev-backend/control";
+import { DEMO_PLAYER } from "../../../dev-backend/seed";
+import { liveChatOpenAtom, liveChatUnreadCountAtom, notificationsAtom } from "../../app/atoms";
+import type { RealtimeClient } from "../../app/realtime";
+import { showToast } from "../../app/toast";
+import { server } from "../../test/server";
+import { LIVE_CHAT_EVENT, LiveChatPanel, type LiveChatPanelProps } from "./LiveChatPanel";
+
+vi.mock("../../app/toast", async (original) => ({
+  ...(await original<typeof import("../../app/toast")>()),
+  showToast: vi.fn(),
+}));
+
+type Handler = (data: unknown) => void;
+
+class FakeEmitter {
+  handlers = new Map<string, Set<Handler>>();
+  bind(event: string, handler: Handler) {
+    if (!this.handlers.has(event)) this.handlers.set(event, new Set());
+    this.handlers.get(event)!.add(handler);
+  }
+  unbind(event: string, handler: Handler) {
+    this.handlers.get(event)?.delete(handler);
+  }
+  emit(event: string, data: unknown) {
+    act(() => {
+      for (const handler of this.handlers.get(event) ?? []) handler(data);
+    });
+  }
+}
+
+/** The channel client as far as the panel uses it. */
+class FakePusher {
+  channel = new FakeEmitter();
+  connection = Object.assign(new FakeEmitter(), { state: "connected" });
+  subscribe = vi.fn(() => this.channel);
+  unsubscribe = vi.fn();
+  allChannels = () => [];
+  disconnect = vi.fn();
+  asClient = () => this as unknown as RealtimeClient;
+  members(list: { id: string; info: unknown }[]) {
+    this.channel.emit("pusher:subscription_succeeded", {
+      count: list.length,
+      each: (cb: (m: unknown) => void) => list.forEach(cb),
+    });
+  }
+  message(type: "message" | "like", message: Record<string, unknown>) {
+    this.channel.emit(LIVE_CHAT_EVENT, { type, message });
+  }
+}
+
+const ME = 1;
+
+function wire(fields: Record<string, unknown>) {
+  return {
+    user_id: 5,
+    username: "anna",
+    avatar: null,
+    user_level: 3,
+    time: "2026-06-01 10:00:00",
+    type: "text",
+    text: "hello",
+    reply: null,
+    reply_message: null,
+    recipients: null,
+    likes: 0,
+    player_like: 0,
+    first_like: null,
+    ...fields,
+  };
+}
+
+function renderPanel(props: Partial<LiveChatPanelProps> = {}, open = true) {
+  const store = createStore();
+  store.set(liveChatOpenAtom, open);
+  const pusher = new FakePusher();
+  const getPusher = vi.fn();
+  const all: LiveChatPanelProps = {
+    token: DEMO_PLAYER.token,
+    color: true,
+    width: 1280,
+    user_id: ME,
+    pusher: pusher.asClient(),
+    getPusher,
+    ...props,
+  };
+  const tree = (p: LiveChatPanelProps): ReactElement => (
+    <Provider store={store}>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 20_000, itemHeight: 80 }}>
+        <LiveChatPanel {...p} />
+      </VirtuosoMockContext.Provider>
+    </Provider>
+  );
+  const view = render(tree(all));
+  return {
+    ...view,
+    store,
+    pusher,
+    getPusher,
+    rerenderWith: (next: Partial<LiveChatPanelProps>) => view.rerender(tree({ ...all, ...next })),
+  };
+}
+
+const composer = () => screen.getByRole("textbox", { name: "Type a message" });
+const list = () => screen.getByRole("log", { name: "Messages" });
+
+/** The seeded history is in and the composer free. */
+async function loaded() {
+  await waitFor(() => expect(document.getElementById("11")).not.toBeNull());
+  await waitFor(() => expect(composer()).toBeEnabled());
+  // The list shows itself once it stands at its first place.
+  await waitFor(() =>
+    expect(within(list()).getAllByRole("button", { name: "Reply" })).not.toHaveLength(0),
+  );
+  return list();
+}
+
+describe("the live chat panel", () => {
+  it("asks for the channel client, loads the history and joins the presence channel", async () => {
+    const { pusher, getPusher } = renderPanel();
+    expect(getPusher).toHaveBeenCalledWith(DEMO_PLAYER.token);
+    const messages = await loaded();
+    expect(within(messages).getAllByText("Hello chat, first time here")).not.toHaveLength(0);
+    expect(pusher.subscribe).toHaveBeenCalledWith("presence-liveChat.channel");
+
+    pusher.members([
+      { id: "1", info: { id: 1, name: "demo" } },
+      { id: "7", info: { id: 7, name: "bob", avatar: null } },
+    ]);
+    expect(screen.getByRole("heading", { name: "Live Chat (2)" })).toBeInTheDocument();
+    // The same member announced twice: counted twice, offered once.
+    pusher.channel.emit("pusher:member_added", { id: "9", info: { id: 9, name: "cara" } });
+    pusher.channel.emit("pusher:member_added", { id: 9, info: { id: "9", name: "cara" } });
+    expect(screen.getByRole("heading", { name: "Live Chat (4)" })).toBeInTheDocument();
+    pusher.channel.emit("pusher:member_removed", { id: 7 });
+    expect(screen.getByRole("heading", { name: "Live Chat (3)" })).toBeInTheDocument();
+  });
+
+  it("counts other players' messages as unread and notifies mentions while closed", async () => {
+    const { pusher, store, rerenderWith } = renderPanel({}, false);
+    await waitFor(() => expect(store.get(notificationsAtom).length).toBeGreaterThan(0));
+    const before = store.get(notificationsAtom).length;
+    pusher.message(
+      "message",
+      wire({ id: 900, text: "hi @demo", recipients: JSON.stringify([{ user_id: ME, isread: 0 }]) }),
+    );
+    pusher.message("message", wire({ id: 901, text: "plain" }));
+    // A message delivered twice is one message.
+    pusher.message("message", wire({ id: 901, text: "plain" }));
+    expect(store.get(liveChatUnreadCountAtom)).toBe(2);
+    expect(store.get(notificationsAtom)).toHaveLength(before + 1);
+    expect(store.get(notificationsAtom)[0]).toMatchObject({ id: 900, isread: 0 });
+
+    act(() => store.set(liveChatOpenAtom, true));
+    rerenderWith({});
+    await loaded();
+    expect(store.get(liveChatUnreadCountAtom)).toBe(2);
+    expect(screen.getByRole("button", { name: "Go to the newest messages (2)" })).toBeVisible();
+    expect(screen.getByRole("separator")).toHaveTextContent("New messages");
+    // The player's own message brings the count back to 0.
+    pusher.message("message", wire({ id: 902, user_id: ME, text: "mine" }));
+    expect(store.get(liveChatUnreadCountAtom)).toBe(0);
+    expect(screen.queryByRole("separator")).not.toBeInTheDocument();
+  });
+
+  it("draws other players' content as text, and unsafe pictures as the cat", async () => {
+    const { pusher, container } = renderPanel();
+    await loaded();
+    const markup = `<img src=x onerror="alert(1)"> <a href="javascript:alert(1)">x</a>`;
+    pusher.message("message", wire({ id: 910, username: "<b>eve</b>", text: markup }));
+    pusher.message(
+      "message",
+      wire({
+        id: 911,
+        type: "image",
+        text: "javascript:alert(1)",
+        avatar: "http://tracker.example/a.png",
+      }),
+    );
+    pusher.message("message", wire({ id: 912, user_level: null, text: "no level" }));
+    expect(await screen.findByText(markup)).toBeInTheDocument();
+    expect(screen.getByText("<b>eve</b>")).toBeInTheDocument();
+    expect(container.querySelector('img[src="x"], a[href^="javascript"], b')).toBeNull();
+    const gif = document.getElementById("911")!;
+    expect(within(gif).getByRole("img", { name: "gif" }).getAttribute("src")).toMatch(/cat-dark/);
+    expect(gif.querySelector(".live-message-avatar")!.getAttribute("src")).toMatch(/cat-dark/);
+    const levelless = document.getElementById("912")!;
+    expect(levelless.querySelector(".live-message-user-level")).toBeNull();
+    expect(levelless).not.toHaveTextContent(/NaN|undefined/);
+  });
+
+  it("applies like events to the listed message", async () => {
+    const { pusher } = renderPanel();
+    await loaded();
+    pusher.message("message", wire({ id: 920, text: "like me" }));
+    pusher.message(
+      "like",
+      wire({ id: 920, text: "like me", likes: 1, player_like: 1, user_id_like: ME, islike: 1 }),
+    );
+    const item = document.getElementById("920")!;
+    expect(within(item).getByLabelText("Likes: 1")).toBeInTheDocument();
+    expect(within(item).getByRole("button", { name: "Like" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+  });
+
+  it("sends a reply with its recipients, clears the composer, and on failure puts the text back", async () => {
+    const user = userEvent.setup();
+    const sent: unknown[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.endsWith("/send-livechat-message-auth")) {
+        void request
+          .clone()
+          .json()
+          .then((body) => sent.push(body));
+      }
+    });
+    renderPanel();
+    await loaded();
+    // A seeded message of Mik3 (user 102).
+    await user.click(within(document.getElementById("2")!).getByRole("button", { name: "Reply" }));
+    expect(composer()).toHaveFocus();
+    await user.type(composer(), "answer{Enter}");
+    await waitFor(() =>
+      expect(sent).toEqual([{ type: "text", message: "answer", reply: 2, recipients: "102" }]),
+    );
+    expect(composer()).toHaveValue("");
+
+    setFault("/api/send-livechat-message-auth", { status: 500 });
+    await user.type(composer(), "lost?{Enter}");
+    await waitFor(() => expect(composer()).toHaveValue("lost?"));
+    expect(showToast).toHaveBeenCalledWith({ message: "Server Error" });
+  });
+
+  it("sends a picked mention as a recipient, and says when no player fits", async () => {
+    const user = userEvent.setup();
+    const sent: unknown[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.endsWith("/send-livechat-message-auth")) {
+        void request
+          .clone()
+          .json()
+          .then((body) => sent.push(body));
+      }
+    });
+    const { pusher } = renderPanel();
+    await loaded();
+    pusher.members([
+      { id: "1", info: { id: 1, name: "demo" } },
+      { id: "7", info: { id: 7, name: "bob", avatar: null } },
+    ]);
+    await user.type(composer(), "hi @bo");
+    await user.click(await screen.findByRole("option", { name: "bob" }));
+    expect(composer()).toHaveValue("hi @bob");
+    expect(screen.queryByRole("listbox")).not.toBeInTheDocument();
+    await user.type(composer(), " there{Enter}");
+    await waitFor(() =>
+      expect(sent).toEqual([
+        { type: "text", message: "hi @bob there", reply: null, recipients: "7" },
+      ]),
+    );
+    await user.type(composer(), "@zz");
+    expect(await screen.findByText("No Result Found")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["an HTML error page", () => new HttpResponse("<html>", { status: 502 })],
+    ["a refusal", () => HttpResponse.json({ status: 0, error: "No." })],
+  ])("ends the spinner and frees the composer when the history answers %s", async (_n, answer) => {
+    server.use(http.post("*/api/get-livechat-messages-auth", answer));
+    renderPanel();
+    expect(await screen.findByText("The chat could not be loaded.")).toBeInTheDocument();
+    expect(composer()).toBeEnabled();
+  });
+
+  it("drops the old subscription's handlers when the client is replaced", async () => {
+    const { pusher, rerenderWith } = renderPanel();
+    await loaded();
+    const next = new FakePusher();
+    rerenderWith({ pusher: next.asClient() });
+    expect(pusher.unsubscribe).toHaveBeenCalledWith("presence-liveChat.channel");
+    await loaded();
+    pusher.message("message", wire({ id: 940, text: "from the old client" }));
+    next.message("message", wire({ id: 941, text: "from the new client" }));
+    expect(screen.queryByText("from the old client")).not.toBeInTheDocument();
+    expect(screen.getByText("from the new client")).toBeInTheDocument();
+  });
+
+  it("loads the history again after the connection comes back", async () => {
+    let asked = 0;
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.endsWith("/get-livechat-messages-auth")) asked += 1;
+    });
+    const { pusher } = renderPanel();
+    await loaded();
+    expect(asked).toBe(1);
+    pusher.connection.emit("state_change", { previous: "connected", current: "connecting" });
+    pusher.connection.emit("state_change", { previous: "connecting", current: "connected" });
+    await waitFor(() => expect(asked).toBe(2));
+  });
+});
