@@ -18,8 +18,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Which groups of figures to measure: "sizes", "lighthouse", "interactions" and one group per
 // subsystem; all by default.
 const PARTS = new Set(
-  (process.env.BENCH_PARTS ??
-    "sizes,lighthouse,interactions,support,wallet,history,giveaways,chat"
+  (
+    process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,support,wallet,history,giveaways,chat"
   ).split(","),
 );
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);

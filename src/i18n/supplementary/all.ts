@@ -7,7 +7,14 @@ import { supportTexts } from "./support";
 import { walletTexts } from "./wallet";
 
 // Every subsystem's texts beyond the translation table; one line each.
-const tables: SupplementaryTexts[] = [frameTexts, chatTexts, giveawaysTexts, historyTexts, supportTexts, walletTexts];
+const tables: SupplementaryTexts[] = [
+  frameTexts,
+  chatTexts,
+  giveawaysTexts,
+  historyTexts,
+  supportTexts,
+  walletTexts,
+];
 
 /** The supplementary texts of one language, keyed by their English text. */
 export function supplementaryTable(code: TranslatedLanguage): Record<string, string> {
