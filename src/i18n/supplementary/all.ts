@@ -1,10 +1,12 @@
 import type { SupplementaryTexts, TranslatedLanguage } from "../languages";
+import { accountTexts } from "./account";
 import { frameTexts } from "./frame";
 import { supportTexts } from "./support";
 import { walletTexts } from "./wallet";
 
 // Every subsystem's texts beyond the translation table; one line each.
-const tables: SupplementaryTexts[] = [frameTexts, supportTexts, walletTexts];
+const tables: SupplementaryTexts[] = [frameTexts, supportTexts, walletTexts, accountTexts];
+
 /** The supplementary texts of one language, keyed by their English text. */
 export function supplementaryTable(code: TranslatedLanguage): Record<string, string> {
   const table: Record<string, string> = {};
