@@ -5,7 +5,7 @@ describe("the limits", () => {
     const fields = limitFieldsOf({
       day_limit_bet: 100,
       week_limit_bet: "250.50",
-      month_limit_bet: null as never,
+      month_limit_bet: null,
     });
     expect(fields).toMatchObject({
       day_limit_bet: "100",

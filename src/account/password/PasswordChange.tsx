@@ -44,9 +44,12 @@ export function PasswordChange({ fields, onChange, newPasswordMissing }: Passwor
               : null;
         const errorId = `account-password-${row.key}-error`;
         return (
-          <label key={row.key} className="account-field">
-            <span className="account-label">{t(row.label)}</span>
+          <div key={row.key} className="account-field">
+            <label htmlFor={`account-password-${row.key}`} className="account-label">
+              {t(row.label)}
+            </label>
             <input
+              id={`account-password-${row.key}`}
               className="account-input"
               type={row.key === "code" ? "text" : "password"}
               placeholder={t(row.placeholder)}
@@ -61,7 +64,7 @@ export function PasswordChange({ fields, onChange, newPasswordMissing }: Passwor
                 {error}
               </span>
             )}
-          </label>
+          </div>
         );
       })}
     </div>

@@ -174,9 +174,12 @@ export function PersonalInfo({
           width={width}
         />
       </div>
-      <label className="account-field">
-        <span className="account-label">{t("Email")}</span>
+      <div className="account-field">
+        <label htmlFor="account-email" className="account-label">
+          {t("Email")}
+        </label>
         <input
+          id="account-email"
           className="account-input"
           type="email"
           value={fields.email}
@@ -191,7 +194,7 @@ export function PersonalInfo({
             {t("Incorrect email")}
           </span>
         )}
-      </label>
+      </div>
       <div className="account-field">
         <span id="account-language" className="account-label">
           {t("Preffered Language")}
