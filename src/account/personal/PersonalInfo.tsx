@@ -10,7 +10,8 @@ import defaultAvatarPicture from "../../assets/account/default-avatar.svg";
 import { CountrySelect } from "../country/CountrySelect";
 import { AvatarDropZone } from "./AvatarDropZone";
 import { AvatarsModal, type PickedAvatar } from "./AvatarsModal";
-import { daysInMonth, yearChoices, type BirthParts } from "./birthDate";
+import { daysInMonth, MONTHS } from "../../app/auth/registration";
+import { yearChoices, type BirthParts } from "./birthDate";
 import { preferredLanguageCodes, preferredLanguageLabels } from "./preferredLanguages";
 
 export interface PersonalFields {
@@ -37,21 +38,6 @@ export interface PersonalInfoProps {
   onPickAvatar: (avatar: PickedAvatar) => void;
   onAvatarFiles: (files: File[] | Id) => Promise<boolean> | void;
 }
-
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
 
 const selectClasses = {
   triggerClassName: "account-select",

@@ -1,4 +1,5 @@
-import { birthDateSeconds, birthPartsOf, daysInMonth, yearChoices } from "./birthDate";
+import { daysInMonth } from "../../app/auth/registration";
+import { birthDateSeconds, birthPartsOf, yearChoices } from "./birthDate";
 
 describe("the date of birth", () => {
   it.each([

@@ -2,13 +2,6 @@ import { parseWireTime } from "../../app/api/wire";
 
 export const YEAR_CHOICES = 80;
 
-/** The days of a month of a year (29 in a leap February); 31 while the month is unknown. */
-export function daysInMonth(month: number | null, year: number | null): number {
-  if (month === null || month < 1 || month > 12) return 31;
-  // Day 0 of the next month is the last of this one; a leap year when none is chosen.
-  return new Date(year ?? 2000, month, 0).getDate();
-}
-
 /** The year choices: this calendar year first, then each before it, 80 in all. */
 export function yearChoices(now: Date = new Date()): string[] {
   const current = now.getFullYear();
