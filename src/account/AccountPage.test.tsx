@@ -158,7 +158,7 @@ describe("the account page", () => {
     let finish: (url: string) => void = () => undefined;
     vi.mocked(resizeImage).mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const { user, seen } = await openPage();
-    const input = document.querySelector<HTMLInputElement>(".avatar-drop-zone input")!;
+    const input = document.querySelector<HTMLInputElement>(".avatar-drop input")!;
     const jpeg = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], "me.jpg", {
       type: "image/jpeg",
     });
@@ -175,7 +175,7 @@ describe("the account page", () => {
   it("says so and drops the preview when a picture cannot be resized", async () => {
     vi.mocked(resizeImage).mockRejectedValue(new Error("no picture"));
     const { user, seen } = await openPage();
-    const input = document.querySelector<HTMLInputElement>(".avatar-drop-zone input")!;
+    const input = document.querySelector<HTMLInputElement>(".avatar-drop input")!;
     const before = screen.getByRole("img", { name: "Avatar" }).getAttribute("src");
     await user.upload(
       input,
@@ -192,7 +192,7 @@ describe("the account page", () => {
 
   it("refuses an SVG renamed .png by its first bytes", async () => {
     const { user } = await openPage();
-    const input = document.querySelector<HTMLInputElement>(".avatar-drop-zone input")!;
+    const input = document.querySelector<HTMLInputElement>(".avatar-drop input")!;
     await user.upload(input, new File(["<svg onload='x()'/>"], "cat.png", { type: "image/png" }));
     expect(
       await screen.findByText("Only JPEG, PNG or WebP pictures can be uploaded."),

@@ -69,26 +69,29 @@ export function AvatarDropZone({ defaultAvatar, pic, getFiles, is4k }: AvatarDro
   });
 
   const size = is4k ? 172 : 86;
+  // The file field stands beside the zone: a button holds no other control.
   return (
-    <div
-      {...getRootProps({
-        className: is4k ? "avatar-drop-zone avatar-drop-zone--4k" : "avatar-drop-zone",
-        role: "button",
-        "aria-label": t("Choose an avatar picture"),
-      })}
-    >
+    <div className="avatar-drop">
       <input {...getInputProps()} />
-      {isDragActive ? (
-        <span className="avatar-drop-zone-hint">{t("Drop file here")}</span>
-      ) : (
-        <img
-          className="avatar-drop-zone-picture"
-          src={preview?.url ?? pic}
-          alt={t("Avatar")}
-          width={size}
-          height={size}
-        />
-      )}
+      <div
+        {...getRootProps({
+          className: is4k ? "avatar-drop-zone avatar-drop-zone--4k" : "avatar-drop-zone",
+          role: "button",
+          "aria-label": t("Choose an avatar picture"),
+        })}
+      >
+        {isDragActive ? (
+          <span className="avatar-drop-zone-hint">{t("Drop file here")}</span>
+        ) : (
+          <img
+            className="avatar-drop-zone-picture"
+            src={preview?.url ?? pic}
+            alt={t("Avatar")}
+            width={size}
+            height={size}
+          />
+        )}
+      </div>
     </div>
   );
 }

@@ -11,7 +11,9 @@ export interface LoginSessionsProps {
 export function LoginSessions({ logins }: LoginSessionsProps) {
   const { t } = useT();
   return (
-    <div className="login-sessions">
+    // Scrolls sideways on a phone: it must be reachable by keyboard.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+    <div className="login-sessions" role="region" aria-label={t("Multiple Logins")} tabIndex={0}>
       <table className="login-sessions-table">
         <thead>
           <tr>

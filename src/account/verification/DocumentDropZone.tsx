@@ -79,6 +79,8 @@ export function DocumentDropZone({
 
   return (
     <div className="document-drop">
+      {/* Beside the zone: a button holds no other control. */}
+      <input {...getInputProps()} />
       <div
         {...getRootProps({
           className: is4k ? "document-drop-zone document-drop-zone--4k" : "document-drop-zone",
@@ -86,7 +88,6 @@ export function DocumentDropZone({
           "aria-label": t("Choose document pictures"),
         })}
       >
-        <input {...getInputProps()} />
         {isDragActive ? (
           <span className="document-drop-hint">{t("Drop file here")}</span>
         ) : preview ? (
