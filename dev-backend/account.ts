@@ -215,5 +215,4 @@ export const accountHandlers = [
     const problem = loginProblem(body);
     return problem ? invalid(problem) : ok(null);
   }),
-
 ];
