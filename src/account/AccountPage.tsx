@@ -169,6 +169,8 @@ function AccountPageView({ data, updateUser, color }: AccountPageProps) {
     const current = {
       job: resizeAvatarImage(file).then(
         (url) => {
+          // For the benchmarks: when the small picture is ready.
+          performance.mark("avatar-resized");
           if (resizing.current === current) setAvatar(url);
           return url;
         },

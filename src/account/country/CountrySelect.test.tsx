@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { render, screen, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { CountrySelect, type CountrySelectProps } from "./CountrySelect";
 import { countryList } from "./countryList";
@@ -35,7 +35,9 @@ describe("the country select", () => {
     await user.click(field());
     const rows = within(screen.getByRole("listbox")).getAllByRole("option");
     expect(rows.map((r) => r.textContent)).toEqual(["Netherlands", "Germany", "Austria"]);
-    expect(rows[1]!.querySelector("img")?.getAttribute("src")).toMatch(/\/4x3\/de\.svg$/);
+    await waitFor(() =>
+      expect(rows[1]!.querySelector("img")?.getAttribute("src")).toMatch(/\/4x3\/de\.svg$/),
+    );
     await user.click(rows[2]!);
     expect(screen.getByRole("status", { name: "chosen" })).toHaveTextContent("AT");
     expect(screen.queryByRole("listbox")).toBeNull();
@@ -45,7 +47,8 @@ describe("the country select", () => {
     const user = userEvent.setup();
     render(<Harness start="NL" options={countryList.map((c) => c.code)} />);
     await user.click(field());
-    expect(screen.getAllByRole("option")).toHaveLength(249);
+    // Only the rows in view are drawn; each tells its place among all 249.
+    expect(screen.getAllByRole("option")[0]).toHaveAttribute("aria-setsize", "249");
     await user.keyboard("germ");
     expect(screen.getAllByRole("option").map((r) => r.textContent)).toEqual(["Germany"]);
     await user.keyboard("{Enter}");
@@ -80,6 +83,8 @@ describe("the country select", () => {
     expect(screen.getByText("Chinese")).toBeInTheDocument();
     await user.click(field());
     const english = screen.getByRole("option", { name: "English" });
-    expect(english.querySelector("img")?.getAttribute("src")).toMatch(/\/gb\.svg$/);
+    await waitFor(() =>
+      expect(english.querySelector("img")?.getAttribute("src")).toMatch(/\/gb\.svg$/),
+    );
   });
 });

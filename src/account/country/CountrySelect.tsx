@@ -32,6 +32,11 @@ export interface CountrySelectProps {
   labelledBy?: string;
 }
 
+const ROW = 40;
+const ROW_4K = 80;
+const VISIBLE_ROWS = 7.5;
+const OVERSCAN = 2;
+
 export function sizeClass(width: number): string {
   if (width >= 3400) return "country-select--4k";
   if (width < 768) return "country-select--phone";
@@ -58,17 +63,29 @@ export function CountryOption({
   id,
   chosen,
   active,
+  index,
+  count,
+  rowHeight,
+  withFlag = true,
 }: {
   option: Option;
   id: string;
   chosen: boolean;
   active: boolean;
+  index: number;
+  count: number;
+  rowHeight: number;
+  /** False while the list is first drawn: the flag follows a frame later. */
+  withFlag?: boolean;
 }) {
   return (
     <div
       id={id}
       role="option"
       aria-selected={chosen}
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      style={{ position: "absolute", top: index * rowHeight, left: 0, right: 0 }}
       data-value={option.value}
       className={[
         "country-select-option",
@@ -76,7 +93,7 @@ export function CountryOption({
         active ? "country-select-option--active" : "",
       ].join(" ")}
     >
-      <Flag code={option.code} />
+      {withFlag ? <Flag code={option.code} /> : <span className="country-select-flag" />}
       <span className="country-select-label">{option.label}</span>
     </div>
   );
@@ -120,6 +137,8 @@ export function CountrySelect({
   const [focused, setFocused] = useState(false);
   const [typed, setTyped] = useState("");
   const [active, setActive] = useState(0);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [flagsShown, setFlagsShown] = useState(false);
 
   const all = useMemo(() => countryOptions(options, customLabels), [options, customLabels]);
   const shown = useMemo(() => filterCountryOptions(all, typed), [all, typed]);
@@ -127,11 +146,37 @@ export function CountrySelect({
   const current = Math.min(active, shown.length - 1);
   const optionId = (index: number) => `${listId}-${index}`;
 
+  // Only the rows in view are drawn: each flag is a picture to paint, and a list of every
+  // country drawn at once would take the better part of a second on a slow phone.
+  const rowHeight = width >= 3400 ? ROW_4K : ROW;
+  const viewHeight = Math.min(shown.length, VISIBLE_ROWS) * rowHeight;
+  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - OVERSCAN);
+  const last = Math.min(shown.length, Math.ceil((scrollTop + viewHeight) / rowHeight) + OVERSCAN);
+
+  // The list shows at once; its flags, slow pictures to paint, come in the frame after.
   useEffect(() => {
-    if (!open) return;
-    const row = listRef.current?.children[current];
-    if (row && typeof row.scrollIntoView === "function") row.scrollIntoView({ block: "nearest" });
-  }, [open, current]);
+    if (!open) {
+      setFlagsShown(false);
+      return;
+    }
+    const frame = requestAnimationFrame(() => setFlagsShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
+
+  // The view follows the highlighted row.
+  useEffect(() => {
+    const list = listRef.current;
+    if (!open || !list || current < 0) return;
+    let top = list.scrollTop;
+    if (current * rowHeight < top) top = current * rowHeight;
+    else if ((current + 1) * rowHeight > top + viewHeight) {
+      top = (current + 1) * rowHeight - viewHeight;
+    }
+    if (top !== list.scrollTop) {
+      list.scrollTop = top;
+      setScrollTop(top);
+    }
+  }, [open, current, rowHeight, viewHeight]);
 
   const openAt = (list: Option[]) => {
     const index = list.findIndex((o) => o.value === value);
@@ -141,6 +186,7 @@ export function CountrySelect({
   const close = () => {
     setOpen(false);
     setTyped("");
+    setScrollTop(0);
   };
   const choose = (option: Option | undefined) => {
     close();
@@ -150,6 +196,8 @@ export function CountrySelect({
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     setTyped(event.target.value);
     setActive(0);
+    setScrollTop(0);
+    if (listRef.current) listRef.current.scrollTop = 0;
     setOpen(true);
   };
 
@@ -247,18 +295,26 @@ export function CountrySelect({
           tabIndex={-1}
           aria-labelledby={labelledBy}
           className="country-select-menu"
+          style={{ height: viewHeight }}
+          onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
           onMouseDown={(event) => event.preventDefault()}
           onClick={(event) => choose(shown.find((o) => o.value === rowValue(event.target)))}
         >
-          {shown.map((option, index) => (
-            <CountryOption
-              key={option.value}
-              option={option}
-              id={optionId(index)}
-              chosen={option.value === value}
-              active={index === current}
-            />
-          ))}
+          <div style={{ position: "relative", height: shown.length * rowHeight }}>
+            {shown.slice(first, last).map((option, offset) => (
+              <CountryOption
+                key={option.value}
+                option={option}
+                id={optionId(first + offset)}
+                chosen={option.value === value}
+                active={first + offset === current}
+                index={first + offset}
+                count={shown.length}
+                rowHeight={rowHeight}
+                withFlag={flagsShown}
+              />
+            ))}
+          </div>
         </div>
       )}
     </div>
