@@ -219,14 +219,15 @@ describe("the account page", () => {
     await user.type(city, "Utrecht");
     await press(user, "Save");
     await screen.findByText("Your profile was updated.");
+    const seeded = demo();
     expect(bodiesOf(seen, "/api/update-profile")[0]).toEqual({
-      address_line: "Damrak 1",
-      address_line2: "",
+      address_line: seeded.address_line,
+      address_line2: seeded.address_line2,
       city: "Utrecht",
-      postcode: "1012 LG",
-      state: "Noord-Holland",
-      mobile: "612345678",
-      country_code: "+31",
+      postcode: seeded.postcode,
+      state: seeded.state,
+      mobile: seeded.phone,
+      country_code: seeded.country_code,
     });
   });
 
