@@ -19,7 +19,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // subsystem; all by default.
 const PARTS = new Set(
   (
-    process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,support,wallet,history,giveaways,chat"
+    process.env.BENCH_PARTS ??
+    "sizes,lighthouse,interactions,support,wallet,history,giveaways,chat,account"
   ).split(","),
 );
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
@@ -751,6 +752,77 @@ function print() {
   );
 }
 
+// A 12-megapixel camera picture, drawn and encoded in the page: noise keeps the JPEG large.
+const CAMERA_JPEG = `(async () => {
+  const canvas = new OffscreenCanvas(4000, 3000);
+  const g = canvas.getContext("2d");
+  const grad = g.createLinearGradient(0, 0, 4000, 3000);
+  grad.addColorStop(0, "#2a6"); grad.addColorStop(1, "#a26");
+  g.fillStyle = grad; g.fillRect(0, 0, 4000, 3000);
+  for (let i = 0; i < 4000; i++) {
+    g.fillStyle = "hsl(" + (i * 37) % 360 + ",70%,50%)";
+    g.fillRect((i * 997) % 4000, (i * 613) % 3000, 40, 40);
+  }
+  return canvas.convertToBlob({ type: "image/jpeg", quality: 0.92 });
+})()`;
+
+async function accountFigures(browser: Browser) {
+  const resize: number[] = [];
+  const resizeLongest: number[] = [];
+  const countryOpen: number[] = [];
+  const countryKey: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await slowPhone(browser, DEMO_PLAYER.token);
+    await page.goto(`${client}/account`);
+    await page.getByRole("heading", { name: "Account Details" }).waitFor({ timeout: 60_000 });
+    await settle(page);
+    // Texts, run as they stand: compiled helpers of this file must not reach the page, and its
+    // content security policy allows no eval.
+    await page.evaluate(`window.__camera = ${CAMERA_JPEG}`);
+    const result = await page.evaluate<{ time: number; longest: number }>(`(async () => {
+      const blob = await window.__camera;
+      const file = new File([blob], "camera.jpg", { type: "image/jpeg" });
+      const input = document.querySelector(".avatar-drop input");
+      let longest = 0;
+      const watch = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+      });
+      watch.observe({ type: "longtask" });
+      performance.clearMarks("avatar-resized");
+      const start = performance.now();
+      const done = new Promise((resolve) => {
+        const poll = () => {
+          const marks = performance.getEntriesByName("avatar-resized");
+          if (marks.length) resolve(marks[0].startTime - start);
+          else setTimeout(poll, 10);
+        };
+        poll();
+      });
+      const transfer = new DataTransfer();
+      transfer.items.add(file);
+      input.files = transfer.files;
+      input.dispatchEvent(new Event("change", { bubbles: true }));
+      const time = await Promise.race([
+        done,
+        new Promise((resolve) => setTimeout(() => resolve(NaN), 20000)),
+      ]);
+      watch.disconnect();
+      return { time, longest };
+    })()`);
+    resize.push(result.time);
+    resizeLongest.push(result.longest);
+    await settle(page);
+    const open = await clickToPaint(page, "#main [role=combobox][aria-labelledby=account-country]");
+    if (open !== null) countryOpen.push(open);
+    countryKey.push(...(await keystrokes(page, "#main [aria-labelledby=account-country]", ["g"])));
+    await page.context().close();
+  }
+  record("avatar: 12 MP JPEG resized", "ms", resize, 1500);
+  record("avatar: longest main-thread task while resizing", "ms", resizeLongest, 100);
+  record("country select (permitted countries): open to paint", "ms", countryOpen, 100);
+  record("country select (permitted countries): letter to paint", "ms", countryKey, 100);
+}
+
 async function main() {
   mkdirSync(outDir, { recursive: true });
   process.env.VITE_API_BASE_URL = `http://127.0.0.1:${BACKEND_PORT}`;
@@ -802,6 +874,10 @@ async function main() {
     if (PARTS.has("chat")) {
       const reset = () => fetch(`${backend.url}/__dev/reset`, { method: "POST" });
       await chatFlood(browser, backend.url, reset);
+    }
+    if (PARTS.has("account")) {
+      await fetch(`${backend.url}/__dev/reset`, { method: "POST" });
+      await accountFigures(browser);
     }
   } finally {
     await browser.close();

@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import { getDb, type Db, type PlayerState } from "./db";
 import { hashPassword, verifyPassword } from "./passwords";
 import { invalid, ok, requiredText, requiredUnixSeconds, type Json } from "./reply";
-import { playerPost, publicPost } from "./route";
+import { publicPost } from "./route";
 import { currencyInfo, currencyPicture, HOUSE_COIN } from "./seedReference";
 
 export const LOGIN_REFUSED = "Incorrect login or password";
@@ -214,20 +214,5 @@ export const accountHandlers = [
   publicPost("/api/checkusername", ({ body }) => {
     const problem = loginProblem(body);
     return problem ? invalid(problem) : ok(null);
-  }),
-
-  // Changes the fields it is given; the player's own login and e-mail count as free.
-  playerPost("/api/update-profile", ({ body, player }) => {
-    if (body.login !== undefined) {
-      const problem = loginProblem(body, player);
-      if (problem) return invalid(problem);
-    }
-    if (body.email !== undefined) {
-      const problem = emailProblem(body, player);
-      if (problem) return invalid(problem);
-    }
-    if (typeof body.login === "string") player.login = body.login;
-    if (typeof body.email === "string") player.player.email = body.email;
-    return ok(null);
   }),
 ];

@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./account";
+import { accountPageHandlers } from "./accountPage";
 import { assetHandlers } from "./assets";
 import { catalogueHandlers } from "./catalogue";
 import { devHandlers, versionHandlers, visitorHandlers } from "./devRoutes";
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...launchFrameHandlers,
   ...versionHandlers,
   ...visitorHandlers,
+  ...accountPageHandlers,
   ...assetHandlers,
   ...documentHandlers,
   ...restoreHandlers,

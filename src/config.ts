@@ -103,6 +103,12 @@ export function settingsFrom(env: BuildEnv) {
     supportEmail: text("VITE_SUPPORT_EMAIL", "support@korvo.example"),
     /** Id of the regulator's licence seal in the footer; empty shows no seal script. */
     licenceSealId: text("VITE_LICENCE_SEAL_ID", ""),
+    /** Limits of the pictures a player uploads, checked before anything is read or sent. */
+    uploads: {
+      documentMaxFiles: int("VITE_DOCUMENT_MAX_FILES", 10),
+      documentMaxBytes: int("VITE_DOCUMENT_MAX_BYTES", 10 * 1024 * 1024),
+      avatarMaxBytes: int("VITE_AVATAR_MAX_BYTES", 20 * 1024 * 1024),
+    },
   } as const;
 }
 

@@ -86,7 +86,9 @@ const pages: Pages = {
     import("../wallet/balance/BalancePage").then((m) => m.BalancePage),
   ),
   AffiliatePage: later("AffiliatePage"),
-  AccountPage: later("AccountPage"),
+  AccountPage: lazy(() =>
+    import("../account/AccountPage").then((m) => ({ default: m.AccountPage })),
+  ),
   DocumentsPage: lazy(() =>
     import("../games/info/DocumentsPage").then((m) => ({ default: m.DocumentsPage })),
   ),

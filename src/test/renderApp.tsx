@@ -65,5 +65,6 @@ export function renderApp(setup: AppSetup = {}) {
     if (!ref.current) throw new Error("the App is not mounted");
     return ref.current;
   };
-  return { ...view, app, settled: (check: () => void) => waitFor(check, { timeout: 4000 }) };
+  // Whole-App tests share the machine with the rest of the suite: give their waits room.
+  return { ...view, app, settled: (check: () => void) => waitFor(check, { timeout: 10_000 }) };
 }

@@ -54,15 +54,15 @@ export interface User {
   address_line: string;
   address_line2: string;
   postcode: string;
-  day_limit_bet: Amount;
-  week_limit_bet: Amount;
-  month_limit_bet: Amount;
-  day_limit_deposit: Amount;
-  week_limit_deposit: Amount;
-  month_limit_deposit: Amount;
-  day_limit_withdrawal: Amount;
-  week_limit_withdrawal: Amount;
-  month_limit_withdrawal: Amount;
+  day_limit_bet: Amount | null;
+  week_limit_bet: Amount | null;
+  month_limit_bet: Amount | null;
+  day_limit_deposit: Amount | null;
+  week_limit_deposit: Amount | null;
+  month_limit_deposit: Amount | null;
+  day_limit_withdrawal: Amount | null;
+  week_limit_withdrawal: Amount | null;
+  month_limit_withdrawal: Amount | null;
   player_status_id: number;
   verified_status: number;
   verified_messages: VerifiedMessage[];
@@ -215,6 +215,10 @@ export function readRakebackStatus(value: unknown): RakebackStatus | undefined {
   };
 }
 
+// A limit the player has not set comes as null (or nothing): no limit, not a limit of 0.
+const limitOf = (value: unknown): Amount | null =>
+  value === null || value === undefined || value === "" ? null : asAmount(value);
+
 /** The `User` record from the `/api/user` payload: `player` plus the three added keys. */
 export function readUser(payload: unknown): User {
   const p = asObject(payload);
@@ -238,15 +242,15 @@ export function readUser(payload: unknown): User {
     address_line: asText(o.address_line),
     address_line2: asText(o.address_line2),
     postcode: asText(o.postcode),
-    day_limit_bet: asAmount(o.day_limit_bet),
-    week_limit_bet: asAmount(o.week_limit_bet),
-    month_limit_bet: asAmount(o.month_limit_bet),
-    day_limit_deposit: asAmount(o.day_limit_deposit),
-    week_limit_deposit: asAmount(o.week_limit_deposit),
-    month_limit_deposit: asAmount(o.month_limit_deposit),
-    day_limit_withdrawal: asAmount(o.day_limit_withdrawal),
-    week_limit_withdrawal: asAmount(o.week_limit_withdrawal),
-    month_limit_withdrawal: asAmount(o.month_limit_withdrawal),
+    day_limit_bet: limitOf(o.day_limit_bet),
+    week_limit_bet: limitOf(o.week_limit_bet),
+    month_limit_bet: limitOf(o.month_limit_bet),
+    day_limit_deposit: limitOf(o.day_limit_deposit),
+    week_limit_deposit: limitOf(o.week_limit_deposit),
+    month_limit_deposit: limitOf(o.month_limit_deposit),
+    day_limit_withdrawal: limitOf(o.day_limit_withdrawal),
+    week_limit_withdrawal: limitOf(o.week_limit_withdrawal),
+    month_limit_withdrawal: limitOf(o.month_limit_withdrawal),
     player_status_id: asNumber(o.player_status_id, 8),
     verified_status: asNumber(o.verified_status),
     verified_messages: listOf(o.verified_messages, (m) => ({ message: asText(m.message) })),

@@ -29,24 +29,9 @@ import {
 import { DocumentsPicture } from "./icons";
 import { FOCUS_MIN_WIDTH } from "./LoginForm";
 import { PickerSelect } from "./PickerSelect";
-import { birthYears, daysInMonth, registrationBody } from "./registration";
+import { birthYears, daysInMonth, MONTHS, registrationBody } from "./registration";
 import { useFocus } from "./useFocus";
 import { useFailureToast, useServerChecks } from "./useServerChecks";
-
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
 
 const NO_BIRTH_DATE = { day: "", month: "", year: "" };
 

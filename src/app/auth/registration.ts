@@ -12,6 +12,22 @@ export function birthYears(now = new Date()): number[] {
   return years;
 }
 
+/** The month names of the date selects, translation keys, January first. */
+export const MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+
 // A leap year, so that 29 February stays choosable until a year says otherwise.
 const ANY_LEAP_YEAR = 2000;
 

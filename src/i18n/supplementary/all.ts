@@ -1,4 +1,5 @@
 import type { SupplementaryTexts, TranslatedLanguage } from "../languages";
+import { accountTexts } from "./account";
 import { chatTexts } from "./chat";
 import { frameTexts } from "./frame";
 import { giveawaysTexts } from "./giveaways";
@@ -9,6 +10,7 @@ import { walletTexts } from "./wallet";
 // Every subsystem's texts beyond the translation table; one line each.
 const tables: SupplementaryTexts[] = [
   frameTexts,
+  accountTexts,
   chatTexts,
   giveawaysTexts,
   historyTexts,

@@ -67,6 +67,14 @@ export const frameTexts: SupplementaryTexts = {
     ES: "Su contraseña no se ha cambiado. Inténtelo de nuevo.",
     ZH: "您的密码未更改，请重试。",
   },
+  // The general text of a failure that says nothing of its own, in every subsystem.
+  "Something went wrong. Please try again.": {
+    RU: "Что-то пошло не так. Попробуйте ещё раз.",
+    FR: "Une erreur s’est produite. Veuillez réessayer.",
+    DE: "Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.",
+    ES: "Algo salió mal. Inténtelo de nuevo.",
+    ZH: "出了点问题，请重试。",
+  },
   "Logout failed. Please try again.": {
     RU: "Не удалось выйти. Попробуйте ещё раз.",
     FR: "La déconnexion a échoué. Veuillez réessayer.",

@@ -181,11 +181,4 @@ export const giveawaysTexts: SupplementaryTexts = {
     ES: "Gasta # tickets para unirte",
     ZH: "花费 # 张奖券即可参与",
   },
-  "Something went wrong. Please try again.": {
-    RU: "Что-то пошло не так. Попробуйте ещё раз.",
-    FR: "Un problème est survenu. Veuillez réessayer.",
-    DE: "Etwas ist schiefgelaufen. Bitte versuche es erneut.",
-    ES: "Algo salió mal. Inténtalo de nuevo.",
-    ZH: "出了点问题，请重试。",
-  },
 };

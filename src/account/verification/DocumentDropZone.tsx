@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from "react";
+import { useDropzone, type FileRejection } from "react-dropzone";
+import { showToast } from "../../app/toast";
+import { readDataUrl } from "../../app/ui/resizeImage";
+import { config } from "../../config";
+import { useT } from "../../i18n/useT";
+import { PICTURES, pictureValidator, rejectionText } from "../pictureDrop";
+import "./DocumentDropZone.css";
+
+export interface DocumentDropZoneProps {
+  /** Called once per dropped file, with its data URL, as its reading ends. */
+  getFiles: (dataUrl: string) => void;
+  is4k: boolean;
+  /** How many more pictures the upload may take. */
+  room: number;
+  /** Told when a reading starts (+1) and ends (-1). */
+  onReading: (delta: 1 | -1) => void;
+  disabled?: boolean;
+}
+
+/** A picture drop zone: files read whole as they come, the latest previewed. */
+export function DocumentDropZone({
+  getFiles,
+  is4k,
+  room,
+  onReading,
+  disabled,
+}: DocumentDropZoneProps) {
+  const { t } = useT();
+  const [names, setNames] = useState<string[]>([]);
+  const [preview, setPreview] = useState<string | null>(null);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!preview) return;
+    return () => URL.revokeObjectURL(preview);
+  }, [preview]);
+
+  const onDrop = (files: File[], rejections: FileRejection[]) => {
+    const refused = rejectionText(rejections);
+    if (refused) showToast({ message: t(refused) });
+    if (files.length === 0) return;
+    if (files.length > room) {
+      showToast({ message: t("Too many pictures at once.") });
+      return;
+    }
+    setNames((before) => [...before, ...files.map((f) => f.name)]);
+    setPreview(URL.createObjectURL(files[files.length - 1]!));
+    void (async () => {
+      for (const file of files) {
+        onReading(1);
+        try {
+          const url = await readDataUrl(file);
+          if (live.current && url) getFiles(url);
+        } catch {
+          if (live.current) showToast({ message: t("The picture could not be read.") });
+        } finally {
+          onReading(-1);
+        }
+      }
+    })();
+  };
+
+  const { getRootProps, getInputProps, isDragActive } = useDropzone({
+    accept: PICTURES,
+    maxSize: config.uploads.documentMaxBytes,
+    maxFiles: config.uploads.documentMaxFiles,
+    validator: pictureValidator,
+    disabled,
+    onDrop,
+  });
+
+  return (
+    <div className="document-drop">
+      {/* Beside the zone: a button holds no other control. */}
+      <input {...getInputProps()} />
+      <div
+        {...getRootProps({
+          className: is4k ? "document-drop-zone document-drop-zone--4k" : "document-drop-zone",
+          role: "button",
+          "aria-label": t("Choose document pictures"),
+        })}
+      >
+        {isDragActive ? (
+          <span className="document-drop-hint">{t("Drop file here")}</span>
+        ) : preview ? (
+          <img className="document-drop-preview" src={preview} alt={names[names.length - 1]} />
+        ) : (
+          <span className="document-drop-hint">{t("Drop file here")}</span>
+        )}
+      </div>
+      {names.length > 0 && (
+        <p className="document-drop-names">{names.map((name) => `${name}, `).join("")}</p>
+      )}
+    </div>
+  );
+}
