@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { useT } from "../i18n/useT";
+import { CloseButton } from "../app/ui/CloseButton";
 import "./RotatingCloseButton.css";
 
 export const ROTATING_CLOSE_DELAY_MS = 50;
@@ -12,7 +12,6 @@ export interface RotatingCloseButtonProps {
 
 /** The round close cross of the promotion dialogs; it turns a quarter under the pointer. */
 export function RotatingCloseButton({ close, className }: RotatingCloseButtonProps) {
-  const { t } = useT();
   const latestClose = useRef(close);
   latestClose.current = close;
   // Each click has its own delay; only leaving the page's tree drops the ones still waiting.
@@ -26,10 +25,8 @@ export function RotatingCloseButton({ close, className }: RotatingCloseButtonPro
   }, []);
 
   return (
-    <button
-      type="button"
+    <CloseButton
       className={className ? `rotating-close ${className}` : "rotating-close"}
-      aria-label={t("Close")}
       onClick={() => {
         const timer = setTimeout(() => {
           pending.current.delete(timer);
@@ -37,21 +34,6 @@ export function RotatingCloseButton({ close, className }: RotatingCloseButtonPro
         }, ROTATING_CLOSE_DELAY_MS);
         pending.current.add(timer);
       }}
-    >
-      <svg
-        className="rotating-close-cross"
-        viewBox="0 0 24 24"
-        width="16"
-        height="16"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.4"
-        strokeLinecap="round"
-        aria-hidden="true"
-        focusable="false"
-      >
-        <path d="M6 6l12 12M18 6 6 18" />
-      </svg>
-    </button>
+    />
   );
 }
