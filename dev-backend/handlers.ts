@@ -9,6 +9,7 @@ import { favouriteHandlers } from "./games";
 import { historyHandlers } from "./history";
 import { launchFrameHandlers, launchHandlers } from "./launch";
 import { listHandlers, playerHandlers } from "./loaders";
+import { promotionHandlers } from "./promotions";
 import { restoreHandlers } from "./restore";
 import { sessionHandlers } from "./session";
 import { socialHandlers } from "./socialite";
@@ -35,5 +36,6 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...supportChatHandlers,
   ...walletHandlers,
+  ...promotionHandlers,
   ...devHandlers,
 ];
