@@ -61,15 +61,21 @@ const pages: Pages = {
   TournamentsPage: later("TournamentsPage"),
   PromoLinkRoute,
   RestoreLinkRoute,
-  BonusesPage: later("BonusesPage"),
-  BonusPage: later("BonusPage"),
+  BonusesPage: lazy(() =>
+    import("../promotions/bonuses/BonusesPage").then((m) => ({ default: m.BonusesPage })),
+  ),
+  BonusPage: lazy(() =>
+    import("../promotions/bonuses/BonusPage").then((m) => ({ default: m.BonusPage })),
+  ),
   ProvidersPage: lazy(() =>
     import("../games/lobby/ProvidersPage").then((m) => ({ default: m.ProvidersPage })),
   ),
   ProviderGamesPage: lazy(() =>
     import("../games/lobby/ProviderGamesPage").then((m) => ({ default: m.ProviderGamesPage })),
   ),
-  LevelsPage: later("LevelsPage"),
+  LevelsPage: lazy(() =>
+    import("../promotions/levels/LevelsPage").then((m) => ({ default: m.LevelsPage })),
+  ),
   GiveawaysRoutePage: later("GiveawaysRoutePage"),
   HomePage,
   GamePage: lazy(() => import("../games/gamePage/GamePage").then((m) => ({ default: m.GamePage }))),

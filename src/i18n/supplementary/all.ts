@@ -1,11 +1,12 @@
 import type { SupplementaryTexts, TranslatedLanguage } from "../languages";
 import { frameTexts } from "./frame";
 import { historyTexts } from "./history";
+import { promotionsTexts } from "./promotions";
 import { supportTexts } from "./support";
 import { walletTexts } from "./wallet";
 
 // Every subsystem's texts beyond the translation table; one line each.
-const tables: SupplementaryTexts[] = [frameTexts, historyTexts, supportTexts, walletTexts];
+const tables: SupplementaryTexts[] = [frameTexts, historyTexts, supportTexts, walletTexts, promotionsTexts];
 
 /** The supplementary texts of one language, keyed by their English text. */
 export function supplementaryTable(code: TranslatedLanguage): Record<string, string> {

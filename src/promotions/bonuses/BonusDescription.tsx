@@ -94,7 +94,10 @@ export function BonusDescription({ bonus, token, lang, updateUser }: BonusDescri
     });
   };
 
-  const container = bonus && isBuiltIn(bonus) && bonus.commingSoon ? "bonus-description darkest" : "bonus-description";
+  const container =
+    bonus && isBuiltIn(bonus) && bonus.commingSoon
+      ? "bonus-description darkest"
+      : "bonus-description";
 
   return (
     <div className={container}>
@@ -109,7 +112,13 @@ export function BonusDescription({ bonus, token, lang, updateUser }: BonusDescri
       ) : (
         <>
           <div className="bonus-hero">
-            <BlurPicture className="bonus-hero-picture" src={bonus.bigImg} alt="" width={320} height={320} />
+            <BlurPicture
+              className="bonus-hero-picture"
+              src={bonus.bigImg}
+              alt=""
+              width={320}
+              height={320}
+            />
             <div className="bonus-hero-text">
               <h1 className="bonus-title">
                 {bonus.title}
@@ -142,7 +151,14 @@ export function BonusDescription({ bonus, token, lang, updateUser }: BonusDescri
           </div>
           {bonus.type === BOUNTY_TYPE && (
             <>
-              <img className="bounty-laptop" src={laptop} alt="" width={480} height={260} loading="lazy" />
+              <img
+                className="bounty-laptop"
+                src={laptop}
+                alt=""
+                width={480}
+                height={260}
+                loading="lazy"
+              />
               <div className="bounty-blocks">
                 {([0, 1] as const).map((bountyType) => (
                   <BountyBlock
@@ -167,7 +183,9 @@ function BountyBullets() {
   const { t } = useT();
   return (
     <ul className="bonus-bullets">
-      <li>{t("Complete the Korvo Bounty by wagering specific minimum bets to get money rewards!")}</li>
+      <li>
+        {t("Complete the Korvo Bounty by wagering specific minimum bets to get money rewards!")}
+      </li>
       <li>{t("Bounties tim er activates once your first minimum waager is made!")}</li>
       <li>{t("Highly chaotic bonus! big bets, big wins, big rewards.")}</li>
       <li>

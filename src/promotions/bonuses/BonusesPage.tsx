@@ -34,7 +34,13 @@ export function BonusesPage({ data }: BonusesPageProps) {
                 {t("Read more")}
               </Link>
               {bonus.img && (
-                <BlurPicture className="bonus-card-picture" src={bonus.img} alt="" width={400} height={240} />
+                <BlurPicture
+                  className="bonus-card-picture"
+                  src={bonus.img}
+                  alt=""
+                  width={400}
+                  height={240}
+                />
               )}
               <h2 className="bonus-card-name">{t(bonus.name)}</h2>
             </li>

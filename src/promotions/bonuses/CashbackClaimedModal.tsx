@@ -8,7 +8,7 @@ import "../../app/ui/controls.css";
 export function CashbackClaimedModal() {
   const { t } = useT();
   const [state, setState] = useAtom(cashbackClaimedAtom);
-  const close = () => setState({ isOpen: false, cashback: null });
+  const close = () => setState({ isOpen: false, cashback: 0 });
   return (
     <PromoDialog
       open={state.isOpen}
@@ -19,9 +19,7 @@ export function CashbackClaimedModal() {
       title={t("Your Cashback")}
       className="cashback-claimed-modal"
     >
-      <p className="cashback-claimed-amount">
-        {state.cashback === null ? "" : String(state.cashback)}
-      </p>
+      <p className="cashback-claimed-amount">{String(state.cashback)}</p>
       <p>{t("You have claimed your Cashback. Your Bonus will be added to the Main Balance.")}</p>
       <button type="button" className="accent-button promo-dialog-button" onClick={close}>
         {t("Close")}

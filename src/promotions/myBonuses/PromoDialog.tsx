@@ -28,7 +28,9 @@ export function PromoDialog({
       <Dialog.Portal>
         <Dialog.Overlay className="dialog-backdrop promo-dialog-backdrop" />
         <Dialog.Content
-          className={className ? `dialog-panel promo-dialog ${className}` : "dialog-panel promo-dialog"}
+          className={
+            className ? `dialog-panel promo-dialog ${className}` : "dialog-panel promo-dialog"
+          }
           aria-describedby={undefined}
         >
           <div className="promo-dialog-head">
