@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useState } from "react";
+import { lazy, memo, Suspense } from "react";
 import { useAtomValue } from "jotai";
 import type { AppState } from "../app/appState";
 import type { StatusProgress } from "../app/api/records";
@@ -8,6 +8,7 @@ import {
   levelBenefitsModalAtom,
   playerInfoModalAtom,
 } from "../app/atoms";
+import { useOnceNeeded } from "../app/ui/useOnceNeeded";
 
 // The promotions' dialogs that the App mounts. Each loads the first time its cell asks for it,
 // then stays mounted.
@@ -21,15 +22,6 @@ const LevelBenefitsModal = lazy(() =>
 const PlayerInfoModal = lazy(() =>
   import("./vip/PlayerInfoModal").then((m) => ({ default: m.PlayerInfoModal })),
 );
-
-/** True from the first time `needed` is true, for the rest of the page's life. */
-function useOnceNeeded(needed: boolean): boolean {
-  const [wanted, setWanted] = useState(needed);
-  useEffect(() => {
-    if (needed) setWanted(true);
-  }, [needed]);
-  return wanted || needed;
-}
 
 export function LazyGiveawayJoinModals(_props: { data: AppState; token: string | null }) {
   return null;

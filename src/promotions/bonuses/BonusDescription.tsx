@@ -46,9 +46,9 @@ export function BonusDescription({ bonus, token, lang, updateUser }: BonusDescri
   const cashbackLoad = useRef(0);
 
   const loadBounties = useCallback(() => {
-    if (!token) return;
+    if (!token) return Promise.resolve();
     const load = ++bountyLoad.current;
-    getBountyInfo(token).then(
+    return getBountyInfo(token).then(
       (answer) => {
         if (mounted.current && load === bountyLoad.current) {
           setBounties((held) => mergeBounties(held, answer));
@@ -59,9 +59,9 @@ export function BonusDescription({ bonus, token, lang, updateUser }: BonusDescri
   }, [token, mounted]);
 
   const loadCashback = useCallback(() => {
-    if (!token) return;
+    if (!token) return Promise.resolve();
     const load = ++cashbackLoad.current;
-    getCashbackInfo(token).then(
+    return getCashbackInfo(token).then(
       (answer) => {
         if (mounted.current && load === cashbackLoad.current) setCashbackInfo(answer);
       },
@@ -70,15 +70,15 @@ export function BonusDescription({ bonus, token, lang, updateUser }: BonusDescri
   }, [token, mounted]);
 
   useEffect(() => {
-    if (type === BOUNTY_TYPE) loadBounties();
-    if (type === CASHBACK_TYPE) loadCashback();
+    if (type === BOUNTY_TYPE) void loadBounties();
+    if (type === CASHBACK_TYPE) void loadCashback();
   }, [type, loadBounties, loadCashback]);
 
   const claimBounty = (bountyType: BountyType) => {
     const held = bountyType === 0 ? bounties.weekly : bounties.monthly;
     if (!token || !held?.enable_button) return;
     const dialog = { type: t(bountyTitles[bountyType]), cashout: held.summa_bonus };
-    void run(async () => {
+    void run(held, async () => {
       try {
         await withdrawBounty(token, bountyType);
       } catch (error) {
@@ -86,11 +86,12 @@ export function BonusDescription({ bonus, token, lang, updateUser }: BonusDescri
         console.warn(text);
         setSnackText(text ? t(text) : t(CLAIM_FAILED_TEXT));
         setSnackOpen(true);
-        return;
+        return false;
       }
       setBountyClaimed({ isOpen: true, ...dialog });
-      loadBounties();
       updateUser(token);
+      void loadBounties();
+      return true;
     });
   };
 

@@ -35,7 +35,7 @@ export function CashbackClaim({
   const enabled = cashbackInfo.enable_button;
 
   const claim = () =>
-    run(async () => {
+    run(cashbackInfo, async () => {
       const cashback = cashbackInfo.summa_cashback;
       try {
         await withdrawCashback(token, cashback);
@@ -46,11 +46,12 @@ export function CashbackClaim({
           message: text ? t(text) : t(CLAIM_FAILED_TEXT),
           autoClose: CASHBACK_FAILURE_TOAST_MS,
         });
-        return;
+        return false;
       }
       setClaimed({ isOpen: true, cashback });
       getCashbackInfo();
       updateUser(token);
+      return true;
     });
 
   const next = cashbackInfo.next_cashback
