@@ -23,7 +23,7 @@ export function BonusesPage({ data }: BonusesPageProps) {
           <Spinner />
         </div>
       ) : (
-        <ul className="bonuses-list">
+        <ul className="bonuses-list" aria-label={t("Bonuses")}>
           {bonuses.map((bonus, index) => (
             <li key={`${bonus.name}-${index}`} className="bonus-card">
               <Link
