@@ -1,5 +1,6 @@
 import { useT } from "../../i18n/useT";
 import { inlineChipIcon } from "../../app/icons";
+import { LevelProgressBar } from "../../app/ui/LevelProgressBar";
 import { bountyFigures, type BountyInfo, type BountyType } from "./bountyFigures";
 import { timeUntil } from "./relativeTime";
 import "../../app/ui/controls.css";
@@ -25,7 +26,7 @@ export function BountyBlock({ type, entry, lang, pending, onClaim }: BountyBlock
   const enabled = entry?.enable_button === true;
   const title = t(bountyTitles[type]);
   const left = entry?.dat_end ? timeUntil(entry.dat_end, { direction: false, lang }) : "";
-  const percent = Math.round(figures.fraction * 100);
+  const percent = figures.fraction * 100;
 
   return (
     <section className="bounty-block" aria-label={title}>
@@ -38,25 +39,21 @@ export function BountyBlock({ type, entry, lang, pending, onClaim }: BountyBlock
           </span>
         )}
       </h3>
-      <div className="bounty-block-labels">
-        <span>
-          {t("Wager")} {inlineChipIcon}
-          {String(figures.sumBet)} x {String(figures.needed)} {t("times")}
-        </span>
-        <span>
-          {t("Bets")} {String(figures.done)}/{String(figures.needed)}
-        </span>
-      </div>
-      <div
-        className="bounty-block-bar"
-        role="progressbar"
-        aria-label={title}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-      >
-        <div className="bounty-block-fill" style={{ width: `${percent}%` }} />
-      </div>
+      <LevelProgressBar
+        className="bounty-block-progress"
+        percent={percent}
+        label={
+          <>
+            <span>
+              {t("Wager")} {inlineChipIcon}
+              {String(figures.sumBet)} x {String(figures.needed)} {t("times")}
+            </span>
+            <span>
+              {t("Bets")} {String(figures.done)}/{String(figures.needed)}
+            </span>
+          </>
+        }
+      />
       <div className="bounty-block-foot">
         <span className="bounty-block-reward">
           {inlineChipIcon}
