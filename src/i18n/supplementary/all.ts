@@ -6,7 +6,13 @@ import { supportTexts } from "./support";
 import { walletTexts } from "./wallet";
 
 // Every subsystem's texts beyond the translation table; one line each.
-const tables: SupplementaryTexts[] = [frameTexts, historyTexts, supportTexts, walletTexts, promotionsTexts];
+const tables: SupplementaryTexts[] = [
+  frameTexts,
+  historyTexts,
+  supportTexts,
+  walletTexts,
+  promotionsTexts,
+];
 
 /** The supplementary texts of one language, keyed by their English text. */
 export function supplementaryTable(code: TranslatedLanguage): Record<string, string> {
