@@ -20,7 +20,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PARTS = new Set(
   (
     process.env.BENCH_PARTS ??
-    "sizes,lighthouse,interactions,support,wallet,history,giveaways,chat,account"
+    "sizes,lighthouse,interactions,support,wallet,history,giveaways,chat,account,vip"
   ).split(","),
 );
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
@@ -823,6 +823,54 @@ async function accountFigures(browser: Browser) {
   record("country select (permitted countries): letter to paint", "ms", countryKey, 100);
 }
 
+/**
+ * The VIP block's count-up on a signed-in player's home page: the longest main-thread task
+ * that runs within each of its 40 ms steps. The block is shown again on a settled page (the
+ * way back from the games page), so that start-up work does not fall inside the steps.
+ */
+async function vipCountUp(browser: Browser) {
+  const longest: number[] = [];
+  const steps: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await slowPhone(browser, DEMO_PLAYER.token);
+    await page.addInitScript({
+      content: `(() => {
+        const every = window.setInterval;
+        window.setInterval = function (fn, ms, ...rest) {
+          if (ms !== 40 || typeof fn !== "function") return every.call(window, fn, ms, ...rest);
+          return every.call(window, function (...args) {
+            performance.mark("vip-step");
+            return fn.apply(this, args);
+          }, ms, ...rest);
+        };
+      })();`,
+    });
+    await page.goto(`${client}/games`);
+    await page
+      .locator(".game-card")
+      .first()
+      .waitFor({ timeout: 60_000 })
+      .catch(() => undefined);
+    await settle(page);
+    // The home page is drawn again before the first step: the trace is running by then.
+    await page.evaluate(() => {
+      history.pushState(null, "", "/home");
+      window.dispatchEvent(new PopStateEvent("popstate"));
+    });
+    const { events, tasks } = await traceMainThread(page, 2500, "vip-step");
+    const marks = events.filter((e) => e.name === "vip-step").map((e) => e.ts);
+    steps.push(marks.length);
+    // A step's work: the timer's task and the render it schedules, within its 40 ms.
+    for (const mark of marks) {
+      const inStep = tasks.filter((e) => e.ts + e.dur! >= mark && e.ts < mark + 40_000);
+      if (inStep.length) longest.push(Math.max(...inStep.map((e) => e.dur! / 1000)));
+    }
+    await page.context().close();
+  }
+  record("VIP count-up: longest main-thread task per 40 ms step", "ms", longest, 16);
+  record("VIP count-up: timer steps seen", "", steps);
+}
+
 async function main() {
   mkdirSync(outDir, { recursive: true });
   process.env.VITE_API_BASE_URL = `http://127.0.0.1:${BACKEND_PORT}`;
@@ -879,6 +927,7 @@ async function main() {
       await fetch(`${backend.url}/__dev/reset`, { method: "POST" });
       await accountFigures(browser);
     }
+    if (PARTS.has("vip")) await vipCountUp(browser);
   } finally {
     await browser.close();
     await server.close();

@@ -12,6 +12,7 @@ import { historyHandlers } from "./history";
 import { launchFrameHandlers, launchHandlers } from "./launch";
 import { listHandlers, playerHandlers } from "./loaders";
 import { liveChatHandlers } from "./liveChat";
+import { promotionHandlers } from "./promotions";
 import { restoreHandlers } from "./restore";
 import { sessionHandlers } from "./session";
 import { socialHandlers } from "./socialite";
@@ -43,5 +44,6 @@ export const handlers: RequestHandler[] = [
   ...supportChatHandlers,
   ...walletHandlers,
   ...liveChatHandlers,
+  ...promotionHandlers,
   ...devHandlers,
 ];

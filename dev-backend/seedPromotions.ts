@@ -220,3 +220,103 @@ export function seedWins(now: number, gameNames: string[]): WinRecord[] {
 }
 
 export const JACKPOT_TOTAL = 1_284_567.35;
+
+/** A bounty task of a player, as `/api/get-bounty-info` lists it. */
+export interface BountyRecord {
+  /** 0 weekly, 1 monthly. */
+  type_bounty: 0 | 1;
+  /** UTC "YYYY-MM-DD HH:mm:ss": the end of the period. */
+  dat_end: string;
+  sum_bet: Amount;
+  cnt_bets: number;
+  cnt_bets_all: number;
+  summa_bonus: Amount;
+  enable_button: number;
+}
+
+/** The month's cashback of a player, as `/api/get-cashback-info` sends it. */
+export interface CashbackRecord {
+  enable_button: number;
+  summa_cashback: Amount;
+  /** UTC "YYYY-MM-DD". */
+  next_cashback: string;
+  /** UTC "YYYY-MM-DD HH:mm:ss": the end of this month's claim window. */
+  date_left: string;
+}
+
+export interface PlayerPromotions {
+  bounties: BountyRecord[];
+  cashback: CashbackRecord;
+}
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** "YYYY-MM-DD" of a Unix time in UTC. */
+export function utcDate(seconds: number): string {
+  const d = new Date(seconds * 1000);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of a Unix time in UTC. */
+export function utcDateTime(seconds: number): string {
+  const d = new Date(seconds * 1000);
+  const time = `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+  return `${utcDate(seconds)} ${time}`;
+}
+
+// Periods end at UTC midnight: a week on Monday, a month on its first day.
+function nextUtcMonday(now: number): number {
+  const d = new Date(now * 1000);
+  d.setUTCHours(0, 0, 0, 0);
+  d.setUTCDate(d.getUTCDate() + ((8 - d.getUTCDay()) % 7 || 7));
+  return Math.floor(d.getTime() / 1000);
+}
+
+function nextUtcMonth(now: number): number {
+  const d = new Date(now * 1000);
+  return Math.floor(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + 1, 1) / 1000);
+}
+
+/**
+ * The demo player's bounties and cashback: the weekly task done and waiting to be claimed, the
+ * monthly one under way, and a cashback that can be claimed now.
+ */
+export function seedDemoPromotions(now: number): PlayerPromotions {
+  return {
+    bounties: [
+      {
+        type_bounty: 0,
+        dat_end: utcDateTime(nextUtcMonday(now)),
+        sum_bet: 50,
+        cnt_bets: 100,
+        cnt_bets_all: 100,
+        summa_bonus: "5.00",
+        enable_button: 1,
+      },
+      {
+        type_bounty: 1,
+        dat_end: utcDateTime(nextUtcMonth(now)),
+        sum_bet: "100",
+        cnt_bets: 37,
+        cnt_bets_all: 100,
+        summa_bonus: 20,
+        enable_button: 0,
+      },
+    ],
+    cashback: {
+      enable_button: 1,
+      summa_cashback: "18.40",
+      next_cashback: utcDate(nextUtcMonth(now)),
+      date_left: utcDateTime(now + 6 * 86_400),
+    },
+  };
+}
+
+/** A new player's: nothing wagered yet, nothing to claim. */
+export function seedNewPlayerPromotions(now: number): PlayerPromotions {
+  const demo = seedDemoPromotions(now);
+  return {
+    bounties: demo.bounties.map((b) => ({ ...b, cnt_bets: 0, enable_button: 0 })),
+    cashback: { ...demo.cashback, enable_button: 0, summa_cashback: 0 },
+  };
+}

@@ -59,6 +59,8 @@ import {
   LazyBountyClaimedModal,
   LazyGiveawayJoinModals,
   LazyJoinedToast,
+  LazyLevelBenefitsModal,
+  LazyPlayerInfoModal,
 } from "../promotions/LazyPromotionsDialogs";
 import {
   LazyLiveChatPanel,
@@ -599,7 +601,12 @@ export class App extends Component<object, AppState> implements AppHandle {
         <ErrorBoundary>
           <SnackToasts />
         </ErrorBoundary>
-        {/* 12 the level-progress component (only while the user record has one) */}
+        {/* 12 the player card with level and progress (only while the user record has one) */}
+        {state.userData.statusProgress && (
+          <ErrorBoundary>
+            <LazyPlayerInfoModal statusProgress={state.userData.statusProgress} />
+          </ErrorBoundary>
+        )}
         {/* 13 HowToChargeModal */}
         <ErrorBoundary>
           <LazyHowToChargeModal
@@ -622,7 +629,10 @@ export class App extends Component<object, AppState> implements AppHandle {
         <ErrorBoundary>
           <LazyHouseCoinModal width={state.width} />
         </ErrorBoundary>
-        {/* 17 the component without inputs */}
+        {/* 17 the level benefits */}
+        <ErrorBoundary>
+          <LazyLevelBenefitsModal />
+        </ErrorBoundary>
         {/* 18 BountyClaimedModal */}
         <ErrorBoundary>
           <LazyBountyClaimedModal />

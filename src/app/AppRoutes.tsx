@@ -65,15 +65,21 @@ const pages: Pages = {
   ),
   PromoLinkRoute,
   RestoreLinkRoute,
-  BonusesPage: later("BonusesPage"),
-  BonusPage: later("BonusPage"),
+  BonusesPage: lazy(() =>
+    import("../promotions/bonuses/BonusesPage").then((m) => ({ default: m.BonusesPage })),
+  ),
+  BonusPage: lazy(() =>
+    import("../promotions/bonuses/BonusPage").then((m) => ({ default: m.BonusPage })),
+  ),
   ProvidersPage: lazy(() =>
     import("../games/lobby/ProvidersPage").then((m) => ({ default: m.ProvidersPage })),
   ),
   ProviderGamesPage: lazy(() =>
     import("../games/lobby/ProviderGamesPage").then((m) => ({ default: m.ProviderGamesPage })),
   ),
-  LevelsPage: later("LevelsPage"),
+  LevelsPage: lazy(() =>
+    import("../promotions/levels/LevelsPage").then((m) => ({ default: m.LevelsPage })),
+  ),
   GiveawaysRoutePage: lazy(() =>
     import("../promotions/giveaways/GiveawaysRoutePage").then((m) => ({
       default: m.GiveawaysRoutePage,

@@ -52,14 +52,15 @@ export const howToChargeModalAtom = atom(false);
 
 export interface BountyClaimedState {
   isOpen: boolean;
-  /** Which bounty was claimed ("weekly" or "monthly"). */
-  type: string;
-  cashout: Amount;
+  /** The translated name of the claimed bounty ("Weekly Bounty" or "Monthly Bounty"). */
+  type: string | null;
+  /** The reward paid, as the back end sent it. */
+  cashout: Amount | null;
 }
 export const bountyClaimedModalAtom = atom<BountyClaimedState>({
   isOpen: false,
-  type: "",
-  cashout: 0,
+  type: null,
+  cashout: null,
 });
 export const cashbackClaimedAtom = atom<{ isOpen: boolean; cashback: Amount }>({
   isOpen: false,

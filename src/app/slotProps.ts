@@ -18,23 +18,25 @@ export interface GameCardProps {
 
 /** The VIP progress block of the home page, for a signed-in player with a level progress. */
 export interface PremiumVipBlockProps {
+  /** The player's `login`. */
+  name: string;
+  /** The avatar's address; null or absent for the default avatar. */
+  avatar: string | null | undefined;
   statusProgress: StatusProgress;
-  token: string | null;
   width: number;
 }
 
-/** The "My Bonuses" block of the user menu. */
+/** The "My Bonuses" block of the user menu, with the names the user menu hands over. */
 export interface MyBonusesProps {
   color: boolean;
-  statusRakeback: RakebackStatus | undefined;
-  freespinBalance: BalanceEntry | undefined;
+  /** The width, and the house coin's balance entry (absent when the player holds none). */
+  data: { width: number; balance: BalanceEntry | undefined };
+  dataRakeback: { statusRakeback: RakebackStatus | undefined };
+  dataBonusFreeSpeen: { freespinBalance: number };
   isGamePage: boolean;
-  width: number;
-  /** The house coin's balance entry. */
-  houseCoin: BalanceEntry | undefined;
 }
 
-/** The "How it Works" steps of the wallet, shown by the levels page. */
+/** The "How it Works" steps of the wallet, shown by the levels page and its own dialog. */
 export interface HowItWorksStepsProps {
   token: string | null;
   width: number;

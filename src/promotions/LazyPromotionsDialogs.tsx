@@ -1,11 +1,31 @@
-import { lazy, memo, Suspense, useEffect, useState } from "react";
+import { lazy, memo, Suspense } from "react";
 import { useAtomValue } from "jotai";
 import type { AppState } from "../app/appState";
+import type { StatusProgress } from "../app/api/records";
 import { readStored } from "../app/api/storage";
-import { giveawayJoinStepAtom, joinedToastAtom } from "../app/atoms";
+import {
+  bountyClaimedModalAtom,
+  cashbackClaimedAtom,
+  giveawayJoinStepAtom,
+  joinedToastAtom,
+  levelBenefitsModalAtom,
+  playerInfoModalAtom,
+} from "../app/atoms";
 import { memoOnData } from "../app/memoOnData";
+import { useOnceNeeded } from "../app/ui/useOnceNeeded";
 
-// The promotions' dialogs that the App mounts. Each loads when first wanted and then stays.
+// The promotions' dialogs that the App mounts. Each loads the first time its cell asks for it,
+// then stays mounted.
+
+const ClaimedDialogs = lazy(() =>
+  import("./bonuses/ClaimedDialogs").then((m) => ({ default: m.ClaimedDialogs })),
+);
+const LevelBenefitsModal = lazy(() =>
+  import("./vip/LevelBenefitsModal").then((m) => ({ default: m.LevelBenefitsModal })),
+);
+const PlayerInfoModal = lazy(() =>
+  import("./vip/PlayerInfoModal").then((m) => ({ default: m.PlayerInfoModal })),
+);
 
 const GiveawayJoinModals = lazy(() =>
   import("./giveaways/join/GiveawayJoinModals").then((m) => ({
@@ -15,15 +35,6 @@ const GiveawayJoinModals = lazy(() =>
 const JoinedToast = lazy(() =>
   import("./giveaways/join/JoinedToast").then((m) => ({ default: m.JoinedToast })),
 );
-
-/** True from the first time `needed` is true, for the rest of the page's life. */
-function useOnceNeeded(needed: boolean): boolean {
-  const [wanted, setWanted] = useState(needed);
-  useEffect(() => {
-    if (needed) setWanted(true);
-  }, [needed]);
-  return wanted || needed;
-}
 
 function LazyGiveawayJoinModalsView({
   data,
@@ -59,6 +70,38 @@ export const LazyJoinedToast = memo(function LazyJoinedToast() {
   );
 });
 
-export function LazyBountyClaimedModal() {
-  return null;
-}
+/** The bounty's claimed dialog, and with it the claimed-cashback one. */
+export const LazyBountyClaimedModal = memo(function LazyBountyClaimedModal() {
+  const bounty = useAtomValue(bountyClaimedModalAtom).isOpen;
+  const cashback = useAtomValue(cashbackClaimedAtom).isOpen;
+  if (!useOnceNeeded(bounty || cashback)) return null;
+  return (
+    <Suspense fallback={null}>
+      <ClaimedDialogs />
+    </Suspense>
+  );
+});
+
+/** The benefits of every level, opened from the VIP block. */
+export const LazyLevelBenefitsModal = memo(function LazyLevelBenefitsModal() {
+  const open = useAtomValue(levelBenefitsModalAtom);
+  if (!useOnceNeeded(open)) return null;
+  return (
+    <Suspense fallback={null}>
+      <LevelBenefitsModal />
+    </Suspense>
+  );
+});
+
+/** The player's card with level and progress, opened from the VIP block's greeting. */
+export const LazyPlayerInfoModal = memo(function LazyPlayerInfoModal(props: {
+  statusProgress: StatusProgress;
+}) {
+  const open = useAtomValue(playerInfoModalAtom);
+  if (!useOnceNeeded(open)) return null;
+  return (
+    <Suspense fallback={null}>
+      <PlayerInfoModal {...props} />
+    </Suspense>
+  );
+});

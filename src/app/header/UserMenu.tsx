@@ -4,10 +4,12 @@ import { Link } from "react-router";
 import { useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
 import type { BalanceEntry, StatusProgress, UserData } from "../api/records";
+import { isHouseCoin } from "../api/wire";
 import { logoutModalAtom } from "../atoms";
 import { levelPicture, levelRankClass } from "../icons";
 import { LevelProgressBar } from "../ui/LevelProgressBar";
 import { paths } from "../paths";
+import { MyBonuses } from "../slots";
 import type { ActiveBalance } from "../useFavoriteCurrency";
 import {
   ChartIcon,
@@ -85,6 +87,7 @@ export function UserMenu({
   balanceActive,
   setBalanceActive,
   changeCurrency,
+  freespinBalance,
   setPromoModalOpen,
   data,
   children,
@@ -170,7 +173,13 @@ export function UserMenu({
             </div>
           )}
 
-          {/* MyBonuses: color, rakeback status, free spins, isGamePage, width, house-coin entry */}
+          <MyBonuses
+            color={color}
+            data={{ width, balance: balance.find((entry) => isHouseCoin(entry.currency_id)) }}
+            dataRakeback={{ statusRakeback: userData.statusRakeback }}
+            dataBonusFreeSpeen={{ freespinBalance }}
+            isGamePage={isGamePage}
+          />
 
           <button
             type="button"

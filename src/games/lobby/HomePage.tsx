@@ -1,6 +1,7 @@
 import { HOME_TITLE } from "../../app/routeTitle";
 import { AppFooter } from "../../app/footer/AppFooter";
 import type { PagePropsOf } from "../../app/pages/pageProps";
+import { PremiumVipBlock } from "../../app/slots";
 import { BigBannerCarousel } from "../banners/BigBannerCarousel";
 import { GamesBlock } from "../cards/GamesBlock";
 import { LeaderBoardTable } from "../banners/LeaderBoardTable";
@@ -24,7 +25,14 @@ export function HomePage({ data, setFav, color }: HomePageProps) {
   return (
     <div className="home-page">
       <h1 className="visually-hidden">{HOME_TITLE}</h1>
-      {/* The VIP progress block of signed-in players with a level progress stands here. */}
+      {data.token && data.userData.statusProgress && (
+        <PremiumVipBlock
+          name={data.userData.login ?? ""}
+          avatar={data.userData.avatar}
+          statusProgress={data.userData.statusProgress}
+          width={data.width}
+        />
+      )}
       <div className="home-small-banners">
         <div className="home-small-banner">
           <SmallBannerCarousel banners={data.banners.desktopSmall} />

@@ -4,6 +4,7 @@ import { chatTexts } from "./chat";
 import { frameTexts } from "./frame";
 import { giveawaysTexts } from "./giveaways";
 import { historyTexts } from "./history";
+import { promotionsTexts } from "./promotions";
 import { supportTexts } from "./support";
 import { walletTexts } from "./wallet";
 
@@ -14,6 +15,7 @@ const tables: SupplementaryTexts[] = [
   chatTexts,
   giveawaysTexts,
   historyTexts,
+  promotionsTexts,
   supportTexts,
   walletTexts,
 ];

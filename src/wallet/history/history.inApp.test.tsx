@@ -65,6 +65,10 @@ describe("the history page in the App", () => {
     const group = await screen.findByRole("group", { name: "Choose a period" });
     setFault("/api/history-transactions", { delayMs: 600 });
     await user.click(within(group).getByRole("button", { name: "Year" }));
+    // The year's request is on its way (and slow) before the day is chosen.
+    await settled(() =>
+      expect(seen.filter((r) => r.path === "/api/history-transactions")).toHaveLength(1),
+    );
     clearFault("/api/history-transactions");
     await user.click(within(group).getByRole("button", { name: "Day" }));
     const dayAgo = Date.now() - 86_400_000 - 60_000;

@@ -1,0 +1,27 @@
+import { useAtom } from "jotai";
+import { useT } from "../../i18n/useT";
+import { levelBenefitsModalAtom } from "../../app/atoms";
+import { LevelSlide } from "../levels/LevelSlide";
+import { levelBenefits } from "../levels/levelBenefits";
+import { PromoDialog } from "../myBonuses/PromoDialog";
+import "./VipDialogs.css";
+
+/** Every level with its threshold and benefits. */
+export function LevelBenefitsModal() {
+  const { t } = useT();
+  const [open, setOpen] = useAtom(levelBenefitsModalAtom);
+  return (
+    <PromoDialog
+      open={open}
+      onOpenChange={setOpen}
+      title={t("Levels")}
+      className="level-benefits-modal"
+    >
+      <div className="level-benefits-list">
+        {levelBenefits.map((entry) => (
+          <LevelSlide key={entry.status} entry={entry} currentStatus={undefined} />
+        ))}
+      </div>
+    </PromoDialog>
+  );
+}
