@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./account";
+import { affiliateHandlers } from "./affiliate";
 import { assetHandlers } from "./assets";
 import { catalogueHandlers } from "./catalogue";
 import { devHandlers, versionHandlers, visitorHandlers } from "./devRoutes";
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...documentHandlers,
   ...restoreHandlers,
   ...accountHandlers,
+  ...affiliateHandlers,
   ...socialHandlers,
   ...tournamentHandlers,
   ...giveawayHandlers,
