@@ -1,0 +1,58 @@
+import dayjs from "dayjs";
+import { formatThousands } from "../../app/format";
+import type { Amount } from "../../app/api/wire";
+import type { ReferralFunds, ReferredUser } from "./records";
+
+// How the affiliate tabs show their figures.
+
+const MISSING = "-";
+
+/** A count of the totals: "-" when 0 or missing. */
+export const totalsCount = (value: number | null): string =>
+  value === null || value === 0 ? MISSING : String(value);
+
+/** An amount of the totals: 0 when 0 or missing. */
+export const totalsAmount = (value: Amount | null): string =>
+  value === null || Number(value) === 0 ? "0" : String(formatThousands(value));
+
+/** A count of one campaign: "-" when missing, 0 shown as 0. */
+export const entryCount = (value: number | null): string =>
+  value === null ? MISSING : String(value);
+
+/** An amount of one campaign or referred user: "-" when missing. */
+export const entryAmount = (value: Amount | null): string =>
+  value === null ? MISSING : Number(value) === 0 ? "0" : String(formatThousands(value));
+
+export const entryRate = (value: number | null): string => (value === null ? MISSING : `${value}%`);
+
+/** A text of a referred user, shown as it came: "-" when missing. */
+export const entryText = (value: string | null): string => value ?? MISSING;
+
+/** The "Request Commission" button's rule: allowed now, and not pressed on this showing. */
+export const canRequestCommission = (funds: ReferralFunds, clicked: boolean): boolean =>
+  funds.enable_button_withdraw && !clicked;
+
+export type ReferredUserSort = "commission" | "created_at";
+
+/** The registration time as the date library reads it; missing or unreadable is the epoch. */
+function registeredAt(user: ReferredUser): number {
+  if (user.created_at === null) return 0;
+  const time = dayjs(user.created_at).valueOf();
+  return Number.isFinite(time) ? time : 0;
+}
+
+function commissionOf(user: ReferredUser): number {
+  const value = Number(user.commission ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Highest first; rows that compare equal keep the answer's order. */
+export function sortReferredUsers(
+  rows: readonly ReferredUser[],
+  key: ReferredUserSort,
+): ReferredUser[] {
+  const of = key === "commission" ? commissionOf : registeredAt;
+  const keyed = rows.map((row, index) => ({ row, index, value: of(row) }));
+  keyed.sort((a, b) => b.value - a.value || a.index - b.index);
+  return keyed.map((k) => k.row);
+}
