@@ -85,7 +85,9 @@ const pages: Pages = {
   BalancePage: preloadable(() =>
     import("../wallet/balance/BalancePage").then((m) => m.BalancePage),
   ),
-  AffiliatePage: later("AffiliatePage"),
+  AffiliatePage: lazy(() =>
+    import("../wallet/affiliate/AffiliatePage").then((m) => ({ default: m.AffiliatePage })),
+  ),
   AccountPage: later("AccountPage"),
   DocumentsPage: lazy(() =>
     import("../games/info/DocumentsPage").then((m) => ({ default: m.DocumentsPage })),
