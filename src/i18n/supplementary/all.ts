@@ -1,4 +1,5 @@
 import type { SupplementaryTexts, TranslatedLanguage } from "../languages";
+import { affiliateTexts } from "./affiliate";
 import { frameTexts } from "./frame";
 import { giveawaysTexts } from "./giveaways";
 import { historyTexts } from "./history";
@@ -12,6 +13,7 @@ const tables: SupplementaryTexts[] = [
   historyTexts,
   supportTexts,
   walletTexts,
+  affiliateTexts,
 ];
 
 /** The supplementary texts of one language, keyed by their English text. */

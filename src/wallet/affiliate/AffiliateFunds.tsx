@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useRef, useState } from "react";
 import { i18n } from "../../i18n/i18n";
 import { useT } from "../../i18n/useT";
 import { showToast } from "../../app/toast";
@@ -11,6 +11,7 @@ import { failureText, logFailure } from "./logFailure";
 import { isNonZero, type ReferralFunds } from "./records";
 import { GENERAL_FAILURE } from "./texts";
 import { timeUntil } from "./timeUntil";
+import { useMounted } from "./useMounted";
 
 export interface AffiliateFundsProps {
   funds: ReferralFunds;
@@ -38,13 +39,7 @@ export const AffiliateFunds = memo(function AffiliateFunds({
   const [clicked, setClicked] = useState(false);
   // A ref as well as the state: two presses in one frame both see the state as false.
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const onRequest = () => {
     // The button stays disabled for this showing of the tab, whatever the outcome.

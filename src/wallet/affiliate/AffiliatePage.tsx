@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent } from "react";
 import { AppFooter } from "../../app/footer/AppFooter";
+import type { AppState } from "../../app/appState";
+import { memoOnData } from "../../app/memoOnData";
 import type { PagePropsOf } from "../../app/pages/pageProps";
 import { useT } from "../../i18n/useT";
 import { AffiliateCampaigns } from "./AffiliateCampaigns";
@@ -13,8 +15,12 @@ import { logFailure } from "./logFailure";
 import { emptyFunds, type ReferralCampaign, type ReferralFunds } from "./records";
 import { TabIcon } from "./TabIcon";
 import "./AffiliatePage.css";
+import { useMounted } from "./useMounted";
 
-type AffiliatePageProps = PagePropsOf<"AffiliatePage">;
+type AffiliatePageProps = Omit<PagePropsOf<"AffiliatePage">, "data"> & {
+  /** The token, the player's referral link, and the footer's providers. */
+  data: Pick<AppState, "token" | "userData" | "provsFooter">;
+};
 
 interface TabBarProps {
   tab: AffiliateTabId;
@@ -75,8 +81,7 @@ const AffiliateTabBar = memo(function AffiliateTabBar({ tab, panelId, onChoose }
 
 const PANEL_ID = "affiliate-tab-panel";
 
-/** The affiliate programme: five tabs over the player's campaigns and commission. */
-export function AffiliatePage({ data, width, color, updateUser }: AffiliatePageProps) {
+function AffiliatePageView({ data, width, color, updateUser }: AffiliatePageProps) {
   const { t } = useT();
   const { token } = data;
   const promoUrl = data.userData.promo_url ?? null;
@@ -87,15 +92,9 @@ export function AffiliatePage({ data, width, color, updateUser }: AffiliatePageP
   const [fundsLoading, setFundsLoading] = useState(false);
 
   // Answers count only while the page is shown and only the latest request's.
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const campaignsRequest = useRef(0);
   const fundsRequest = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!token) return;
@@ -113,7 +112,7 @@ export function AffiliatePage({ data, width, color, updateUser }: AffiliatePageP
         if (current()) setCampaignsLoading(false);
       },
     );
-  }, [token]);
+  }, [token, mounted]);
 
   const loadFunds = useCallback(() => {
     // Without a token the request could only fail.
@@ -132,7 +131,7 @@ export function AffiliatePage({ data, width, color, updateUser }: AffiliatePageP
         if (current()) setFundsLoading(false);
       },
     );
-  }, [token]);
+  }, [token, mounted]);
 
   useEffect(() => {
     if (tab === FUNDS_TAB) loadFunds();
@@ -185,3 +184,10 @@ export function AffiliatePage({ data, width, color, updateUser }: AffiliatePageP
     </div>
   );
 }
+
+/** The affiliate programme: five tabs over the player's campaigns and commission. */
+export const AffiliatePage = memoOnData(AffiliatePageView, {
+  token: true,
+  userData: true,
+  provsFooter: true,
+});

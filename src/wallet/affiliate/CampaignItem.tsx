@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useRef, useState } from "react";
+import { memo, useId, useRef, useState } from "react";
 import { useT } from "../../i18n/useT";
 import { showToast } from "../../app/toast";
 import { Spinner } from "../../app/ui/Spinner";
@@ -10,6 +10,7 @@ import { entryAmount, entryCount, entryRate } from "./figures";
 import { failureText, logFailure } from "./logFailure";
 import { campaignLabel, isNonZero, type ReferralCampaign } from "./records";
 import { GENERAL_FAILURE } from "./texts";
+import { useMounted } from "./useMounted";
 
 export interface CampaignItemProps {
   campaign: ReferralCampaign;
@@ -28,14 +29,8 @@ export const CampaignItem = memo(function CampaignItem({
   const [open, setOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const bodyId = useId();
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   if (!isNonZero(campaign.total_commission)) return null;
 

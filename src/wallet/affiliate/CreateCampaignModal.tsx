@@ -11,6 +11,7 @@ import { GENERAL_FAILURE } from "./texts";
 import "../../app/ui/controls.css";
 import "../../app/ui/dialog.css";
 import "./CreateCampaignModal.css";
+import { useMounted } from "./useMounted";
 
 export interface CreateCampaignModalProps {
   isOpen: boolean;
@@ -40,14 +41,8 @@ export function CreateCampaignModal({
   const [code, setCode] = useState("");
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const fieldId = useId();
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Whenever the dialog closes, both fields are emptied.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import {
   asAmount,
   asId,
+  asNumberOrNull,
   asObject,
   asText,
   asTextOrNull,
@@ -58,11 +59,7 @@ export const emptyFunds: ReferralFunds = {
 };
 
 /** A count or figure, or null when missing or not numeric. */
-function count(value: unknown): number | null {
-  if (value === null || value === undefined || value === "") return null;
-  const n = typeof value === "number" ? value : typeof value === "string" ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : null;
-}
+const count = asNumberOrNull;
 
 /** An amount, or null when missing or unreadable. */
 function amountOrNull(value: unknown): Amount | null {
