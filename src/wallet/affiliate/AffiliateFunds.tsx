@@ -9,7 +9,7 @@ import { AffiliateFundsTable } from "./AffiliateFundsTable";
 import { canRequestCommission } from "./figures";
 import { failureText, logFailure } from "./logFailure";
 import { isNonZero, type ReferralFunds } from "./records";
-import { GENERAL_FAILURE } from "./texts";
+import { REQUEST_FAILED_TEXT } from "./texts";
 import { timeUntil } from "./timeUntil";
 import { useMounted } from "./useMounted";
 
@@ -65,7 +65,7 @@ export const AffiliateFunds = memo(function AffiliateFunds({
       (error: unknown) => {
         done();
         logFailure(error);
-        showToast({ message: t(failureText(error) || GENERAL_FAILURE) });
+        showToast({ message: t(failureText(error) || REQUEST_FAILED_TEXT) });
       },
     );
   };

@@ -9,7 +9,7 @@ import { Figure } from "./Figure";
 import { entryAmount, entryCount, entryRate } from "./figures";
 import { failureText, logFailure } from "./logFailure";
 import { campaignLabel, isNonZero, type ReferralCampaign } from "./records";
-import { GENERAL_FAILURE } from "./texts";
+import { REQUEST_FAILED_TEXT } from "./texts";
 import { useMounted } from "./useMounted";
 
 export interface CampaignItemProps {
@@ -55,7 +55,7 @@ export const CampaignItem = memo(function CampaignItem({
       (error: unknown) => {
         done();
         logFailure(error);
-        showToast({ message: t(failureText(error) || GENERAL_FAILURE) });
+        showToast({ message: t(failureText(error) || REQUEST_FAILED_TEXT) });
       },
     );
   };

@@ -7,7 +7,7 @@ import { Spinner } from "../../app/ui/Spinner";
 import { createCampaign } from "./api";
 import { failureText, logFailure } from "./logFailure";
 import type { ReferralCampaign } from "./records";
-import { GENERAL_FAILURE } from "./texts";
+import { REQUEST_FAILED_TEXT } from "./texts";
 import "../../app/ui/controls.css";
 import "../../app/ui/dialog.css";
 import "./CreateCampaignModal.css";
@@ -78,7 +78,7 @@ export function CreateCampaignModal({
       (error: unknown) => {
         done();
         logFailure(error);
-        showToast({ message: t(failureText(error) || GENERAL_FAILURE) });
+        showToast({ message: t(failureText(error) || REQUEST_FAILED_TEXT) });
       },
     );
   };
