@@ -19,7 +19,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // subsystem; all by default.
 const PARTS = new Set(
   (
-    process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,support,wallet,history,giveaways"
+    process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,support,wallet,history,giveaways,affiliate"
   ).split(","),
 );
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
@@ -633,6 +633,61 @@ async function clockTick(page: Page): Promise<number | null> {
     }
   }
   return longest;
+/**
+ * The referred users of the demo player's campaign of 500: milliseconds from the release on a
+ * campaign's option to the frame that shows its list (the first batch of 20 cards), and from the
+ * release on a sort to the frame after it.
+ */
+async function affiliate(browser: Browser, reset: () => Promise<unknown>) {
+  const campaignSwitch: number[] = [];
+  const sortChange: number[] = [];
+  const cards = ".referred-user-cards > li";
+  for (let i = 0; i < RUNS; i++) {
+    await reset();
+    const page = await slowPhone(browser, DEMO_PLAYER.token);
+    await page.goto(`${client}/affiliate`);
+    await page.getByRole("tab", { name: "Reffered users" }).click({ timeout: 60_000 });
+    const campaign = page.getByRole("combobox", { name: "Campaign Name" });
+    await campaign.click();
+    await page.getByRole("option", { name: "<i>Spring</i> forum post" }).click();
+    await page.locator(cards).nth(11).waitFor();
+    await settle(page);
+    await campaign.click();
+    // No named functions inside: the page has none of this file's compiled helpers.
+    await page.evaluate((selector) => {
+      const w = window as unknown as { __listed: Promise<number> };
+      w.__listed = new Promise((resolve) => {
+        document.addEventListener(
+          "pointerup",
+          () => {
+            const start = performance.now();
+            const watch = new MutationObserver(() => {
+              if (document.querySelectorAll(selector).length < 20) return;
+              watch.disconnect();
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+            });
+            watch.observe(document.body, { childList: true, subtree: true });
+          },
+          { capture: true, once: true },
+        );
+      });
+    }, cards);
+    await page.getByRole("option", { name: "Streamer launch" }).click();
+    const listed = await page.evaluate(() =>
+      Promise.race([
+        (window as unknown as { __listed: Promise<number> }).__listed,
+        new Promise<number>((resolve) => setTimeout(() => resolve(Number.NaN), 10_000)),
+      ]),
+    );
+    if (!Number.isNaN(listed)) campaignSwitch.push(listed);
+    await settle(page);
+    await page.getByRole("combobox", { name: "Sort by" }).click();
+    const t = await clickToPaint(page, "[role=option]:has-text('Registered')", "pointerup");
+    if (t !== null) sortChange.push(t);
+    await page.context().close();
+  }
+  record("500 referred users: campaign switch to list painted", "ms", campaignSwitch, 200);
+  record("500 referred users: sort change to paint", "ms", sortChange, 100);
 }
 
 function print() {
@@ -708,6 +763,7 @@ async function main() {
     if (PARTS.has("giveaways")) {
       await giveawaysBench(browser, () => fetch(`${backend.url}/__dev/reset`, { method: "POST" }));
     }
+    if (PARTS.has("affiliate")) await affiliate(browser, reset);
   } finally {
     await browser.close();
     await server.close();

@@ -88,8 +88,15 @@ test.describe("the affiliate page", () => {
       ? page.locator(".referred-user-cards > li")
       : page.locator(".referred-users-table tbody tr");
     await chooseCampaign(page, BIG_CAMPAIGN.comment);
-    await expect(users).toHaveCount(500);
-    await expect(page.getByText("<b>bold</b>", { exact: true })).toHaveCount(1);
+    if (isPhone(page)) {
+      // The cards come in batches as the end of the list nears the screen.
+      await expect(users).toHaveCount(20);
+      await page.locator(".referred-user-cards-end").scrollIntoViewIfNeeded();
+      await expect(users).toHaveCount(40);
+    } else {
+      await expect(users).toHaveCount(500);
+      await expect(page.getByText("<b>bold</b>", { exact: true })).toHaveCount(1);
+    }
     await chooseCampaign(page, SPRING);
     await expect(users).toHaveCount(12);
     // Checked on the short list: axe over 500 cards outlasts the test on a phone.

@@ -281,6 +281,28 @@ describe("the Referred users tab", () => {
     expect(screen.queryByRole("table")).not.toBeInTheDocument();
   });
 
+  it("on a phone draws the cards in batches as the end of the list comes near", async () => {
+    const seen: IntersectionObserverCallback[] = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          seen.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const cards = () => document.querySelectorAll(".referred-user-cards > li");
+    const { user } = setup({ width: 375 });
+    await openTab(user, "Reffered users");
+    await chooseOption(user, "Campaign Name", BIG_CAMPAIGN.comment);
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    act(() => seen.at(-1)!([{ isIntersecting: true } as IntersectionObserverEntry], null!));
+    expect(cards()).toHaveLength(40);
+    vi.unstubAllGlobals();
+  });
+
   it("drops a late answer for a campaign no longer chosen", async () => {
     const answers: Record<string, { delayMs: number; login: string }> = {
       A: { delayMs: 300, login: "user-of-A" },

@@ -7,7 +7,7 @@ import { sortReferredUsers, type ReferredUserSort } from "./figures";
 import { logFailure } from "./logFailure";
 import { NoEntries } from "./NoEntries";
 import { campaignLabel, campaignsOf, type ReferralCampaign, type ReferredUser } from "./records";
-import { ReferredUserCard } from "./ReferredUserCard";
+import { ReferredUserCards } from "./ReferredUserCards";
 import { referredUserFields } from "./referredUserFields";
 import { ReferredUserRow } from "./ReferredUserRow";
 
@@ -137,11 +137,7 @@ export const AffiliateReferredUsers = memo(function AffiliateReferredUsers({
         width >= TABLE_MIN_WIDTH ? (
           <ReferredUsersTable users={shown} keys={keys} />
         ) : (
-          <ul className="referred-user-cards">
-            {shown.map((user, index) => (
-              <ReferredUserCard key={keys.get(user)} user={user} index={index} />
-            ))}
-          </ul>
+          <ReferredUserCards users={shown} keys={keys} />
         )
       ) : list.length === 0 ? (
         <NoEntries />

@@ -34,11 +34,31 @@ export const canRequestCommission = (funds: ReferralFunds, clicked: boolean): bo
 
 export type ReferredUserSort = "commission" | "created_at";
 
-/** The registration time as the date library reads it; missing or unreadable is the epoch. */
+const localDateTime = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** A time text read as the date library reads it, the usual form without building a date object. */
+function readTime(text: string): number {
+  const m = localDateTime.exec(text);
+  if (m) {
+    const n = (i: number) => Number(m[i]);
+    return new Date(n(1), n(2) - 1, n(3), n(4), n(5), n(6)).getTime();
+  }
+  return dayjs(text).valueOf();
+}
+
+// Each answer's rows are sorted again at every change of the key: their times are read once.
+const times = new WeakMap<ReferredUser, number>();
+
+/** The registration time; missing or unreadable counts as the start of the epoch. */
 function registeredAt(user: ReferredUser): number {
   if (user.created_at === null) return 0;
-  const time = dayjs(user.created_at).valueOf();
-  return Number.isFinite(time) ? time : 0;
+  let time = times.get(user);
+  if (time === undefined) {
+    time = readTime(user.created_at);
+    if (!Number.isFinite(time)) time = 0;
+    times.set(user, time);
+  }
+  return time;
 }
 
 function commissionOf(user: ReferredUser): number {
