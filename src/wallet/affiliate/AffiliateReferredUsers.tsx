@@ -1,7 +1,8 @@
-import { memo, useEffect, useId, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "../../i18n/useT";
-import { ListSelect, type ListSelectOption } from "../../app/ui/ListSelect";
+import type { ListSelectOption } from "../../app/ui/ListSelect";
 import { Spinner } from "../../app/ui/Spinner";
+import { AffiliateSelect } from "./AffiliateSelect";
 import { getReferredUsers } from "./api";
 import { sortReferredUsers, type ReferredUserSort } from "./figures";
 import { logFailure } from "./logFailure";
@@ -27,12 +28,6 @@ const sortOptions: readonly { key: ReferredUserSort; title: string }[] = [
   { key: "commission", title: "Commission" },
 ];
 
-const arrow = (
-  <span className="affiliate-select-arrow" aria-hidden="true">
-    ▾
-  </span>
-);
-
 /** The Referred users tab: the users who registered through one chosen campaign. */
 export const AffiliateReferredUsers = memo(function AffiliateReferredUsers({
   campaigns,
@@ -47,8 +42,6 @@ export const AffiliateReferredUsers = memo(function AffiliateReferredUsers({
   const [rows, setRows] = useState<readonly ReferredUser[]>([]);
   const [answered, setAnswered] = useState(false);
   const [sortKey, setSortKey] = useState<ReferredUserSort>("commission");
-  const campaignLabelId = useId();
-  const sortLabelId = useId();
 
   // Only the answer for the campaign chosen last counts; a late one for another is dropped.
   const latest = useRef(0);
@@ -91,6 +84,10 @@ export const AffiliateReferredUsers = memo(function AffiliateReferredUsers({
     );
   };
 
+  const onSort = useCallback(
+    (value: string) => setSortKey(value === "created_at" ? "created_at" : "commission"),
+    [],
+  );
   const busy = usersLoading || loading;
 
   return (
@@ -98,37 +95,19 @@ export const AffiliateReferredUsers = memo(function AffiliateReferredUsers({
       <h2 className="affiliate-heading">{t("Reffered users")}</h2>
       {list.length > 0 && (
         <div className="affiliate-selects">
-          <div className="affiliate-select">
-            <span id={campaignLabelId} className="affiliate-select-label">
-              {t("Campaign Name")}
-            </span>
-            <ListSelect
-              labelledBy={campaignLabelId}
-              value={chosen ?? ""}
-              options={campaignOptions}
-              onChange={choose}
-              placeholder={t("Choose a campaign name")}
-              triggerClassName="affiliate-select-trigger"
-              listClassName="affiliate-select-list"
-              optionClassName="affiliate-select-option"
-              arrow={arrow}
-            />
-          </div>
-          <div className="affiliate-select">
-            <span id={sortLabelId} className="affiliate-select-label">
-              {t("Sort by")}
-            </span>
-            <ListSelect
-              labelledBy={sortLabelId}
-              value={sortKey}
-              options={sortSelectOptions}
-              onChange={(value) => setSortKey(value === "created_at" ? "created_at" : "commission")}
-              triggerClassName="affiliate-select-trigger"
-              listClassName="affiliate-select-list"
-              optionClassName="affiliate-select-option"
-              arrow={arrow}
-            />
-          </div>
+          <AffiliateSelect
+            label={t("Campaign Name")}
+            value={chosen ?? ""}
+            options={campaignOptions}
+            onChange={choose}
+            placeholder={t("Choose a campaign name")}
+          />
+          <AffiliateSelect
+            label={t("Sort by")}
+            value={sortKey}
+            options={sortSelectOptions}
+            onChange={onSort}
+          />
         </div>
       )}
       {busy ? (

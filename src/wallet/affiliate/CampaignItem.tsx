@@ -6,6 +6,7 @@ import { deleteCampaign } from "./api";
 import { CoinAmount } from "./CoinAmount";
 import { CopyLinkField } from "./CopyLinkField";
 import { Figure } from "./Figure";
+import { LineIcon } from "./LineIcon";
 import { entryAmount, entryCount, entryRate } from "./figures";
 import { failureText, logFailure } from "./logFailure";
 import { campaignLabel, isNonZero, type ReferralCampaign } from "./records";
@@ -73,20 +74,7 @@ export const CampaignItem = memo(function CampaignItem({
         <span className="campaign-item-total">
           <CoinAmount text={entryAmount(campaign.total_commission)} />
         </span>
-        <svg
-          className="campaign-item-arrow"
-          viewBox="0 0 24 24"
-          width="18"
-          height="18"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="2"
-          strokeLinecap="round"
-          aria-hidden="true"
-          focusable="false"
-        >
-          <path d="m6 9 6 6 6-6" />
-        </svg>
+        <LineIcon className="campaign-item-arrow" d="m6 9 6 6 6-6" size={18} />
       </button>
       <div id={bodyId} className="campaign-item-body" hidden={!open}>
         {open && (

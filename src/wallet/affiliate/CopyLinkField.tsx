@@ -1,6 +1,7 @@
 import { useId } from "react";
 import { useT } from "../../i18n/useT";
 import { useCopyText } from "../../app/ui/useCopyText";
+import { LineIcon } from "./LineIcon";
 import "./CopyLinkField.css";
 
 export interface CopyLinkFieldProps {
@@ -33,21 +34,10 @@ export function CopyLinkField({ link }: CopyLinkFieldProps) {
         >
           <span className="referral-link-text">{link}</span>
           <span className="visually-hidden">{t("Copy to clipboard")}</span>
-          <svg
+          <LineIcon
             className="referral-link-copy"
-            viewBox="0 0 24 24"
-            width="20"
-            height="20"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="2"
-            strokeLinejoin="round"
-            aria-hidden="true"
-            focusable="false"
-          >
-            <rect x="8" y="8" width="12" height="12" rx="2" />
-            <path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" />
-          </svg>
+            d="M10 8h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2h-8a2 2 0 0 1-2-2v-8a2 2 0 0 1 2-2ZM16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
+          />
         </button>
       )}
     </div>

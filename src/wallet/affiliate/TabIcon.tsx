@@ -1,4 +1,5 @@
 import type { AffiliateTabId } from "./affiliateTabs";
+import { LineIcon } from "./LineIcon";
 
 const paths: Record<AffiliateTabId, string> = {
   // A chart of bars.
@@ -15,21 +16,5 @@ const paths: Record<AffiliateTabId, string> = {
 
 /** The decorative icon of an affiliate tab. */
 export function TabIcon({ tab }: { tab: AffiliateTabId }) {
-  return (
-    <svg
-      className="affiliate-tab-icon"
-      viewBox="0 0 24 24"
-      width="20"
-      height="20"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={paths[tab]} />
-    </svg>
-  );
+  return <LineIcon className="affiliate-tab-icon" d={paths[tab]} />;
 }
