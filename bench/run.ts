@@ -635,7 +635,7 @@ async function clockTick(page: Page): Promise<number | null> {
   return longest;
 /**
  * The referred users of the demo player's campaign of 500: milliseconds from the release on a
- * campaign's option to the frame that shows its list (the first batch of 20 cards), and from the
+ * campaign's option to the frame that shows its list (the first batch of cards), and from the
  * release on a sort to the frame after it.
  */
 async function affiliate(browser: Browser, reset: () => Promise<unknown>) {
@@ -650,7 +650,7 @@ async function affiliate(browser: Browser, reset: () => Promise<unknown>) {
     const campaign = page.getByRole("combobox", { name: "Campaign Name" });
     await campaign.click();
     await page.getByRole("option", { name: "<i>Spring</i> forum post" }).click();
-    await page.locator(cards).nth(11).waitFor();
+    await page.locator(cards).first().waitFor();
     await settle(page);
     await campaign.click();
     // No named functions inside: the page has none of this file's compiled helpers.
@@ -661,8 +661,12 @@ async function affiliate(browser: Browser, reset: () => Promise<unknown>) {
           "pointerup",
           () => {
             const start = performance.now();
+            // The chosen list replaces the spinner that stands while its users are on the way.
+            let waited = false;
             const watch = new MutationObserver(() => {
-              if (document.querySelectorAll(selector).length < 20) return;
+              const drawn = document.querySelectorAll(selector).length;
+              if (drawn === 0) waited = true;
+              if (!waited || drawn === 0) return;
               watch.disconnect();
               requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
             });

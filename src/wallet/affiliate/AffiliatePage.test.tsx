@@ -14,6 +14,7 @@ import { goTo, renderPage } from "../../test/renderPage";
 import { recordRequests } from "../../test/renderApp";
 import { server } from "../../test/server";
 import { AffiliatePage } from "./AffiliatePage";
+import { CARD_BATCH } from "./referredUserFields";
 
 type Props = PagePropsOf<"AffiliatePage">;
 
@@ -297,9 +298,9 @@ describe("the Referred users tab", () => {
     const { user } = setup({ width: 375 });
     await openTab(user, "Reffered users");
     await chooseOption(user, "Campaign Name", BIG_CAMPAIGN.comment);
-    await waitFor(() => expect(cards()).toHaveLength(20));
+    await waitFor(() => expect(cards()).toHaveLength(CARD_BATCH));
     act(() => seen.at(-1)!([{ isIntersecting: true } as IntersectionObserverEntry], null!));
-    expect(cards()).toHaveLength(40);
+    expect(cards()).toHaveLength(2 * CARD_BATCH);
     vi.unstubAllGlobals();
   });
 

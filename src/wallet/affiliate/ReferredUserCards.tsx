@@ -1,9 +1,7 @@
 import { memo, useEffect, useRef, useState } from "react";
 import type { ReferredUser } from "./records";
 import { ReferredUserCard } from "./ReferredUserCard";
-
-/** Cards drawn at first, and added each time the end of the list comes near the screen. */
-export const CARD_BATCH = 20;
+import { CARD_BATCH } from "./referredUserFields";
 
 export interface ReferredUserCardsProps {
   users: readonly ReferredUser[];
@@ -39,7 +37,7 @@ export const ReferredUserCards = memo(function ReferredUserCards({
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setCount((c) => c + CARD_BATCH);
       },
-      { rootMargin: "600px 0px" },
+      { rootMargin: "800px 0px" },
     );
     observer.observe(node);
     return () => observer.disconnect();

@@ -15,3 +15,6 @@ export interface ReferredUserProps {
   /** The position in the shown list, from 0. */
   index: number;
 }
+
+/** Cards drawn at first, and added each time the end of the list comes near the screen. */
+export const CARD_BATCH = 8;
