@@ -99,6 +99,10 @@ test.describe("the affiliate page", () => {
       await expect(page.getByText("<b>bold</b>", { exact: true })).toHaveCount(1);
     }
     await chooseCampaign(page, SPRING);
+    if (isPhone(page)) {
+      await expect(users).toHaveCount(CARD_BATCH);
+      await page.locator(".referred-user-cards-end").scrollIntoViewIfNeeded();
+    }
     await expect(users).toHaveCount(12);
     // Checked on the short list: axe over 500 cards outlasts the test on a phone.
     await expectAccessible(page);
