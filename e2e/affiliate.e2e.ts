@@ -108,6 +108,7 @@ test.describe("the affiliate page", () => {
     await expectAccessible(page);
     await page.getByRole("combobox", { name: "Sort by" }).click();
     await page.getByRole("option", { name: "Registered" }).click();
-    await expect(users).toHaveCount(12);
+    // A new order starts again from its first batch.
+    await expect(users).toHaveCount(isPhone(page) ? CARD_BATCH : 12);
   });
 });
