@@ -19,7 +19,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // subsystem; all by default.
 const PARTS = new Set(
   (
-    process.env.BENCH_PARTS ?? "sizes,lighthouse,interactions,support,wallet,history,giveaways,affiliate"
+    process.env.BENCH_PARTS ??
+    "sizes,lighthouse,interactions,support,wallet,history,giveaways,affiliate"
   ).split(","),
 );
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
@@ -633,6 +634,8 @@ async function clockTick(page: Page): Promise<number | null> {
     }
   }
   return longest;
+}
+
 /**
  * The referred users of the demo player's campaign of 500: milliseconds from the release on a
  * campaign's option to the frame that shows its list (the first batch of cards), and from the
