@@ -20,7 +20,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PARTS = new Set(
   (
     process.env.BENCH_PARTS ??
-    "sizes,lighthouse,interactions,support,wallet,history,giveaways,chat,account,vip"
+    "sizes,lighthouse,interactions,support,wallet,history,giveaways,chat,account,vip,affiliate"
   ).split(","),
 );
 const GAMES = Number(process.env.BENCH_GAMES ?? 10_000);
@@ -871,6 +871,67 @@ async function vipCountUp(browser: Browser) {
   record("VIP count-up: timer steps seen", "", steps);
 }
 
+/**
+ * The referred users of the demo player's campaign of 500: milliseconds from the release on a
+ * campaign's option to the frame that shows its list (the first batch of cards), and from the
+ * release on a sort to the frame after it.
+ */
+async function affiliate(browser: Browser, reset: () => Promise<unknown>) {
+  const campaignSwitch: number[] = [];
+  const sortChange: number[] = [];
+  const cards = ".referred-user-cards > li";
+  for (let i = 0; i < RUNS; i++) {
+    await reset();
+    const page = await slowPhone(browser, DEMO_PLAYER.token);
+    await page.goto(`${client}/affiliate`);
+    await page.getByRole("tab", { name: "Reffered users" }).click({ timeout: 60_000 });
+    const campaign = page.getByRole("combobox", { name: "Campaign Name" });
+    await campaign.click();
+    await page.getByRole("option", { name: "<i>Spring</i> forum post" }).click();
+    await page.locator(cards).first().waitFor();
+    await settle(page);
+    await campaign.click();
+    // No named functions inside: the page has none of this file's compiled helpers.
+    await page.evaluate((selector) => {
+      const w = window as unknown as { __listed: Promise<number> };
+      w.__listed = new Promise((resolve) => {
+        document.addEventListener(
+          "pointerup",
+          () => {
+            const start = performance.now();
+            // The chosen list replaces the spinner that stands while its users are on the way.
+            let waited = false;
+            const watch = new MutationObserver(() => {
+              const drawn = document.querySelectorAll(selector).length;
+              if (drawn === 0) waited = true;
+              if (!waited || drawn === 0) return;
+              watch.disconnect();
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+            });
+            watch.observe(document.body, { childList: true, subtree: true });
+          },
+          { capture: true, once: true },
+        );
+      });
+    }, cards);
+    await page.getByRole("option", { name: "Streamer launch" }).click();
+    const listed = await page.evaluate(() =>
+      Promise.race([
+        (window as unknown as { __listed: Promise<number> }).__listed,
+        new Promise<number>((resolve) => setTimeout(() => resolve(Number.NaN), 10_000)),
+      ]),
+    );
+    if (!Number.isNaN(listed)) campaignSwitch.push(listed);
+    await settle(page);
+    await page.getByRole("combobox", { name: "Sort by" }).click();
+    const t = await clickToPaint(page, "[role=option]:has-text('Registered')", "pointerup");
+    if (t !== null) sortChange.push(t);
+    await page.context().close();
+  }
+  record("500 referred users: campaign switch to list painted", "ms", campaignSwitch, 200);
+  record("500 referred users: sort change to paint", "ms", sortChange, 100);
+}
+
 async function main() {
   mkdirSync(outDir, { recursive: true });
   process.env.VITE_API_BASE_URL = `http://127.0.0.1:${BACKEND_PORT}`;
@@ -928,6 +989,7 @@ async function main() {
       await accountFigures(browser);
     }
     if (PARTS.has("vip")) await vipCountUp(browser);
+    if (PARTS.has("affiliate")) await affiliate(browser, reset);
   } finally {
     await browser.close();
     await server.close();

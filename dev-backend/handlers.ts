@@ -1,6 +1,7 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./account";
 import { accountPageHandlers } from "./accountPage";
+import { affiliateHandlers } from "./affiliate";
 import { assetHandlers } from "./assets";
 import { catalogueHandlers } from "./catalogue";
 import { devHandlers, versionHandlers, visitorHandlers } from "./devRoutes";
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...documentHandlers,
   ...restoreHandlers,
   ...accountHandlers,
+  ...affiliateHandlers,
   ...socialHandlers,
   ...tournamentHandlers,
   ...giveawayHandlers,

@@ -33,14 +33,6 @@ import { Spinner } from "./ui/Spinner";
 
 type Pages = { [N in PageName]: ComponentType<PagePropsOf<N>> };
 
-// Every page but the start page comes in its own chunk, loaded when first shown.
-const later = <N extends PageName>(name: N) =>
-  lazy(() =>
-    import("./pages/PlaceholderPage").then((m) => ({
-      default: m.placeholderPage<PagePropsOf<N>>(name),
-    })),
-  );
-
 /** A lazy page whose chunk may start loading while the player's user record is on its way. */
 function preloadable<P>(load: () => Promise<ComponentType<P>>) {
   let started: Promise<ComponentType<P>> | undefined;
@@ -51,6 +43,7 @@ function preloadable<P>(load: () => Promise<ComponentType<P>>) {
   );
 }
 
+// Every page but the start page comes in its own chunk, loaded when first shown.
 const pages: Pages = {
   HistoryPage: lazy(() =>
     import("../wallet/history/HistoryPage").then((m) => ({ default: m.HistoryPage })),
@@ -91,7 +84,9 @@ const pages: Pages = {
   BalancePage: preloadable(() =>
     import("../wallet/balance/BalancePage").then((m) => m.BalancePage),
   ),
-  AffiliatePage: later("AffiliatePage"),
+  AffiliatePage: lazy(() =>
+    import("../wallet/affiliate/AffiliatePage").then((m) => ({ default: m.AffiliatePage })),
+  ),
   AccountPage: lazy(() =>
     import("../account/AccountPage").then((m) => ({ default: m.AccountPage })),
   ),

@@ -1,5 +1,6 @@
 import type { SupplementaryTexts, TranslatedLanguage } from "../languages";
 import { accountTexts } from "./account";
+import { affiliateTexts } from "./affiliate";
 import { chatTexts } from "./chat";
 import { frameTexts } from "./frame";
 import { giveawaysTexts } from "./giveaways";
@@ -12,6 +13,7 @@ import { walletTexts } from "./wallet";
 const tables: SupplementaryTexts[] = [
   frameTexts,
   accountTexts,
+  affiliateTexts,
   chatTexts,
   giveawaysTexts,
   historyTexts,
