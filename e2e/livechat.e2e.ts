@@ -137,6 +137,45 @@ test.describe("the live chat", () => {
     await rita.context().close();
   });
 
+  test("a mention from another player appears under the bell; opening it shows the message, read", async ({
+    page,
+    browser,
+  }) => {
+    void page;
+    const demo = await signedInPage(browser, DEMO_PLAYER.token);
+    const rita = await signedInPage(browser, SECOND_PLAYER.token);
+    const bell = demo.getByRole("banner").getByRole("button", { name: /^Notifications/ });
+    // The seeded history may already hold notifications of the demo player's.
+    await demo.waitForTimeout(1000);
+    const unread = async () => Number(/(\d+)$/.exec((await bell.textContent()) ?? "")?.[1] ?? 0);
+    const before = await unread();
+    await openChat(rita);
+    const box = panel(rita).getByRole("textbox", { name: "Type a message" });
+    await box.pressSequentially("look here @de");
+    await panel(rita).getByRole("option", { name: DEMO_PLAYER.login }).click();
+    await box.press("End");
+    await box.pressSequentially(" please");
+    await box.press("Enter");
+    await expect(box).toHaveValue("");
+
+    await expect.poll(unread).toBe(before + 1);
+    await bell.click();
+    const popover = demo.getByRole("dialog", { name: "Notifications" });
+    const marked = demo.waitForRequest((r) => r.url().endsWith("/api/set-read-livechat"));
+    await popover
+      .getByRole("button", { name: /rita mentioned you in chat/ })
+      .first()
+      .click();
+    expect((await marked).postDataJSON()).toMatchObject({ isread: 1 });
+    const mention = messageItem(demo, "please");
+    await expect(mention).toBeInViewport();
+    await expect.poll(unread).toBe(before);
+    await expectAccessible(demo);
+
+    await demo.context().close();
+    await rita.context().close();
+  });
+
   test.describe("with the channel server cut off for a while", () => {
     // The browser reports each failed attempt to reach the stopped server.
     test.use({ allowedConsoleErrors: [/WebSocket connection to .* failed/] });
