@@ -139,13 +139,16 @@ describe("launch", () => {
     await frameShows(/mode=real/);
   });
 
-  /** The frame page says it is ready; what the page hands it back. */
-  function documentPosted(): unknown {
+  /** The frame page says it is ready (until the page listens); what the page hands it back. */
+  async function documentPosted(): Promise<unknown> {
     const target = frame()!.contentWindow!;
     const posted = vi.spyOn(target, "postMessage").mockImplementation(() => undefined);
-    window.dispatchEvent(
-      new MessageEvent("message", { data: { type: LAUNCH_READY }, source: target }),
-    );
+    await waitFor(() => {
+      window.dispatchEvent(
+        new MessageEvent("message", { data: { type: LAUNCH_READY }, source: target }),
+      );
+      expect(posted).toHaveBeenCalled();
+    });
     const [message] = posted.mock.calls.at(-1) ?? [];
     return message;
   }
@@ -159,19 +162,18 @@ describe("launch", () => {
     mount("/game/1404_demo");
     const booongo = await launchFrame();
     expect(booongo.getAttribute("sandbox")).toBe(LAUNCH_FRAME_SANDBOX);
-    const sent = documentPosted() as { type: string; html: string };
+    const sent = (await documentPosted()) as { type: string; html: string };
     expect(sent.type).toBe(LAUNCH_DOCUMENT);
     expect(sent.html).toContain("booongo");
     expect(sent.html).not.toContain(config.aggregatorHost);
     expect(document.head.querySelector("script")).toBeNull();
 
     await goTo(user, "/game/1010_demo");
-    await waitFor(() =>
-      expect((documentPosted() as { html: string }).html).toContain("egamingsStartNetEnt()"),
-    );
+    // Other launch HTML is a new load of the frame page: a frame of its own.
+    await waitFor(() => expect(frame()).not.toBe(booongo));
     const aggregator = await launchFrame();
     expect(aggregator.getAttribute("sandbox")).toBe(LAUNCH_FRAME_SANDBOX);
-    const html = (documentPosted() as { html: string }).html;
+    const html = ((await documentPosted()) as { html: string }).html;
     expect(html).toContain(
       `<script src="${config.aggregatorHost}/gameinclusion/library/gameinclusion.js"></script>`,
     );
@@ -180,8 +182,12 @@ describe("launch", () => {
 
   it("answers only its own frame's page", async () => {
     mount("/game/1404_demo");
-    const target = (await launchFrame()).contentWindow!;
+    await launchFrame();
+    // Listening by now: its own frame is answered.
+    await documentPosted();
+    const target = frame()!.contentWindow!;
     const posted = vi.spyOn(target, "postMessage").mockImplementation(() => undefined);
+    posted.mockClear();
     window.dispatchEvent(
       new MessageEvent("message", { data: { type: LAUNCH_READY }, source: window }),
     );
