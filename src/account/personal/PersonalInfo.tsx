@@ -169,6 +169,7 @@ export function PersonalInfo({
           className="account-input"
           type="email"
           value={fields.email}
+          // Shown as written in every language.
           placeholder="Email"
           autoComplete="email"
           aria-invalid={emailInvalid || undefined}
@@ -204,7 +205,7 @@ export function PersonalInfo({
           labelledBy="account-currency"
           value={fields.currency}
           onChange={(currency) => onChange({ currency })}
-          placeholder="Set"
+          placeholder={t("Set")}
           options={balance.map((entry) => ({
             value: entry.currency_id,
             content: entry.entity === "USD" ? "KorvoCoin" : entry.entity,
