@@ -181,9 +181,14 @@ function PageArrival() {
   const current = useContext(AppContext);
   const { pathname } = useLocation();
   const { t } = useT();
-  const match = pageAt(pathname);
   const games = current?.state.defaultGames ?? noGames;
-  const title = match ? routeTitle(match.page, match.params, games, t) : null;
+  // The App draws this on every change of its state: the address and the catalogue alone
+  // decide the title, so they alone match the routes and look the game up.
+  const match = useMemo(() => pageAt(pathname), [pathname]);
+  const title = useMemo(
+    () => (match ? routeTitle(match.page, match.params, games, t) : null),
+    [match, games, t],
+  );
   const arrival = match ? `${match.page}:${match.page === "GamePage" ? match.params.id : ""}` : "";
 
   useEffect(() => {
