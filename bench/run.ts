@@ -33,11 +33,29 @@ const root = path.resolve(import.meta.dirname, "..");
 const outDir = path.join(root, "bench/.tmp/dist");
 const client = `http://127.0.0.1:${CLIENT_PORT}`;
 
-type Figure = { name: string; unit: string; budget?: number; values: number[] };
+/**
+ * One measured figure. `budget` bounds the worst run (a floor for scores); `medianBudget` the
+ * median, either in the figure's unit or as a multiple of another figure's median measured in
+ * the same run (`baseline`), so that a slower machine does not read as a slower client.
+ */
+type Figure = {
+  name: string;
+  unit: string;
+  budget?: number;
+  values: number[];
+  medianBudget?: number;
+  baseline?: { figure: string; times: number };
+};
 const figures: Figure[] = [];
 
-function record(name: string, unit: string, values: number[], budget?: number) {
-  figures.push({ name, unit, budget, values });
+function record(
+  name: string,
+  unit: string,
+  values: number[],
+  budget?: number,
+  more: Pick<Figure, "medianBudget" | "baseline"> = {},
+) {
+  figures.push({ name, unit, budget, values, ...more });
 }
 
 const median = (v: number[]) => {
@@ -171,19 +189,21 @@ async function clickToPaint(
 
 async function sizes(browser: Browser) {
   const page = await browser.newPage();
-  const loaded: { url: string; gzip: number }[] = [];
+  const loaded: { url: string; gzip: number; minified: number }[] = [];
   page.on("response", (response) => {
     const url = response.url();
     if (!url.startsWith(client) || !/\.(js|css)$/.test(new URL(url).pathname)) return;
     void response
       .body()
-      .then((body) => loaded.push({ url, gzip: gzipSync(body).length }))
+      .then((body) => loaded.push({ url, gzip: gzipSync(body).length, minified: body.length }))
       .catch(() => undefined);
   });
   await page.goto(`${client}/home`, { waitUntil: "networkidle" });
   await page.close();
   const home = loaded.reduce((sum, r) => sum + r.gzip, 0) / 1024;
-  record("home page JS+CSS (gzip)", "KB", [home], 200);
+  record("home page JS+CSS (gzip)", "KB", [home], 170);
+  const largestHome = Math.max(0, ...loaded.map((r) => r.minified)) / 1024;
+  record("largest file the home page loads (minified)", "KB", [largestHome], 500);
   const walletOnHome = loaded.filter((r) =>
     /(BalancePage|PromoCodeModal|HouseCoinModal|HowToChargeModal|HowItWorksSteps|WalletDialog)/.test(
       r.url,
@@ -198,6 +218,12 @@ async function sizes(browser: Browser) {
     .map((f) => ({ f, kb: gzipSync(readFileSync(path.join(assets, f))).length / 1024 }))
     .sort((a, b) => b.kb - a.kb);
   for (const { f, kb } of lazy) record(`lazy part ${f.replace(/-[\w-]{8}\./, ".")}`, "KB", [kb]);
+  const largest = Math.max(
+    ...readdirSync(assets)
+      .filter((f) => f.endsWith(".js"))
+      .map((f) => readFileSync(path.join(assets, f)).length / 1024),
+  );
+  record("largest chunk of the build (minified)", "KB", [largest], 500);
 }
 
 /** The frame after the next one: the time (since the page's start) a change was painted. */
@@ -273,7 +299,7 @@ async function wallet(browser: Browser, backendUrl: string, reset: () => Promise
   record("wallet: only the latest pre-calculation shown (1 = yes)", "", latestOnly);
 }
 
-async function lighthouseRuns(pagePath: string, label: string) {
+async function lighthouseRuns(pagePath: string, label: string, floor: number, lcpBudget?: number) {
   const scores: number[] = [];
   const lcp: number[] = [];
   const tbt: number[] = [];
@@ -307,16 +333,167 @@ async function lighthouseRuns(pagePath: string, label: string) {
       chrome.kill();
     }
   }
-  record(`Lighthouse mobile performance ${label}`, "score", scores, 90);
-  record(`LCP ${label}`, "ms", lcp);
+  record(`Lighthouse mobile performance ${label}`, "score", scores, floor);
+  record(`LCP ${label}`, "ms", lcp, lcpBudget);
   record(`TBT ${label}`, "ms", tbt);
   record(`CLS ${label}`, "", cls);
 }
 
+// In-page helpers, installed as text: the page's content security policy allows no eval, and
+// none of this file's compiled helpers may end up in it.
+// `__probe(spec)`: what the page shows of one thing, as a text to compare; `__watch(type, spec,
+// expected, limit)`: from the next event of that type to the frame after the first frame whose
+// probe gives the expected text (NaN after `limit` ms). The probe runs in each frame's animation
+// callbacks, so a match is what that frame paints.
+const PAGE_HELPERS = `(() => {
+  if (window.__watch) return;
+  window.__probe = (spec) => {
+    const all = [...document.querySelectorAll(spec.selector)];
+    if (spec.kind === "count") return String(all.length);
+    if (spec.kind === "attr") return all[0] ? String(all[0].getAttribute(spec.name)) : "";
+    return all.slice(0, spec.take).map((e) => e.textContent.trim()).join("|");
+  };
+  window.__watch = (type, spec, expected, limit) => new Promise((resolve) => {
+    document.addEventListener(type, () => {
+      const start = performance.now();
+      const step = () => {
+        if (window.__probe(spec) === expected) {
+          setTimeout(() => resolve(performance.now() - start));
+        } else if (performance.now() - start > limit) {
+          resolve(NaN);
+        } else {
+          requestAnimationFrame(step);
+        }
+      };
+      requestAnimationFrame(step);
+    }, { capture: true, once: true });
+  });
+})()`;
+
+type Probe =
+  | { kind: "text"; selector: string; take: number }
+  | { kind: "count"; selector: string }
+  | { kind: "attr"; selector: string; name: string };
+
+const probe = async (page: Page, spec: Probe): Promise<string> => {
+  await page.evaluate(PAGE_HELPERS);
+  return page.evaluate(
+    (s) => (window as unknown as { __probe: (s: Probe) => string }).__probe(s),
+    spec,
+  );
+};
+
+/** Starts watching for the next `type` event; the returned function waits for its figure. */
+async function watchUntil(page: Page, type: string, spec: Probe, expected: string) {
+  await page.evaluate(PAGE_HELPERS);
+  await page.evaluate(
+    ([t, s, e]) => {
+      const w = window as unknown as {
+        __pending: Promise<number>;
+        __watch: (t: string, s: Probe, e: string, limit: number) => Promise<number>;
+      };
+      w.__pending = w.__watch(t, s, e, 5000);
+    },
+    [type, spec, expected] as const,
+  );
+  return async (): Promise<number | null> => {
+    const time = await page.evaluate(
+      () => (window as unknown as { __pending: Promise<number> }).__pending,
+    );
+    return Number.isNaN(time) ? null : time;
+  };
+}
+
+// What a grid or the side menu shows as its results: the grid's count and its first cards'
+// names, the side menu's first found games.
+const GRID_RESULTS: Probe = {
+  kind: "text",
+  selector:
+    "#main .game-grid-block > [role=status], #main .game-grid-empty, #main .game-grid .game-card-name",
+  take: 5,
+};
+const MENU_RESULTS: Probe = {
+  kind: "text",
+  selector: "[role=dialog] .side-menu-found-game",
+  take: 6,
+};
+const GRID_FIELD = "#main input[type=search]";
+const MENU_FIELD = "[role=dialog] input[type=search]";
+const TYPED = ["b", "o", "o", "Backspace", "Backspace", "Backspace"];
+
+/** The results each key of `keys` leads to once the page has settled: what "key to results" waits for. */
+async function settledResults(page: Page, field: string, keys: string[], spec: Probe) {
+  await page.locator(field).first().focus();
+  const shown: string[] = [];
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    await settle(page);
+    shown.push(await probe(page, spec));
+  }
+  return shown;
+}
+
+/** Milliseconds from each key press to the frame that shows the results it leads to. */
+async function keysToResults(
+  page: Page,
+  field: string,
+  keys: string[],
+  spec: Probe,
+  expected: string[],
+): Promise<number[]> {
+  const input = page.locator(field).first();
+  if ((await input.count()) === 0 || expected.length !== keys.length) return [];
+  await input.focus();
+  const times: number[] = [];
+  for (const [i, key] of keys.entries()) {
+    const done = await watchUntil(page, "keydown", spec, expected[i]!);
+    await page.keyboard.press(key);
+    const time = await done();
+    if (time !== null) times.push(time);
+    await settle(page);
+  }
+  return times;
+}
+
+async function openSideMenu(page: Page): Promise<boolean> {
+  const menuButton = page.getByRole("button", { name: "Menu", exact: true }).first();
+  if ((await menuButton.count()) === 0) return false;
+  await menuButton.click().catch(() => undefined);
+  return (await page.locator(MENU_FIELD).count()) > 0;
+}
+
+/** The lobby's results after each typed key, from a fresh page of the freshly reset back end. */
+async function expectedResults(browser: Browser) {
+  const page = await slowPhone(browser, DEMO_PLAYER.token);
+  await page.goto(`${client}/games`);
+  await page.locator(".game-card").first().waitFor({ timeout: 60_000 });
+  await settle(page);
+  const grid = await settledResults(page, GRID_FIELD, TYPED, GRID_RESULTS);
+  const menu = (await openSideMenu(page))
+    ? await settledResults(page, MENU_FIELD, TYPED, MENU_RESULTS)
+    : [];
+  await page.context().close();
+  return { grid, menu };
+}
+
+/** A page holding nothing but one search field: the browser's own cost of a key. */
+async function bareFieldKeys(browser: Browser): Promise<number[]> {
+  const page = await slowPhone(browser);
+  await page.setContent(
+    '<!doctype html><meta name="viewport" content="width=device-width"><input type="search" aria-label="Search">',
+  );
+  const times = await keystrokes(page, "input[type=search]", TYPED);
+  await page.context().close();
+  return times;
+}
+
 async function interactions(browser: Browser, reset: () => Promise<unknown>) {
   const startUp: number[] = [];
+  const bareKeys: number[] = [];
   const gridKeys: number[] = [];
   const menuKeys: number[] = [];
+  const gridResults: number[] = [];
+  const menuResults: number[] = [];
   const tab: number[] = [];
   const provider: number[] = [];
   const more: number[] = [];
@@ -324,8 +501,11 @@ async function interactions(browser: Browser, reset: () => Promise<unknown>) {
   const parse: number[] = [];
   const tick: number[] = [];
   const longestTask: number[] = [];
-  const typed = ["b", "o", "o", "Backspace", "Backspace", "Backspace"];
+  await reset();
+  const expected = await expectedResults(browser);
   for (let i = 0; i < RUNS; i++) {
+    // The baseline in the same minutes as the lobby's figures it is held against.
+    bareKeys.push(...(await bareFieldKeys(browser)));
     // Each run starts from the same back end: the favourite click of one run would otherwise
     // change the categories, and so the grids, the next run measures.
     await reset();
@@ -344,8 +524,11 @@ async function interactions(browser: Browser, reset: () => Promise<unknown>) {
         return marks.length ? marks[marks.length - 1]!.duration : NaN;
       }),
     );
-    gridKeys.push(...(await keystrokes(page, "#main input[type=search]", typed)));
+    gridKeys.push(...(await keystrokes(page, GRID_FIELD, TYPED)));
     await settle(page);
+    gridResults.push(
+      ...(await keysToResults(page, GRID_FIELD, TYPED, GRID_RESULTS, expected.grid)),
+    );
     const tabTime = await clickToPaint(page, "#main .category-tab[aria-pressed=false]");
     if (tabTime !== null) tab.push(tabTime);
     await settle(page);
@@ -360,9 +543,8 @@ async function interactions(browser: Browser, reset: () => Promise<unknown>) {
       await page.locator("[role=option]:nth-child(1)").first().click({ timeout: 5000 });
       await settle(page);
     }
-    let moreTotal = 0;
-    let clicks = 0;
-    for (; clicks < 20; clicks++) {
+    const cards: Probe = { kind: "count", selector: "#main .game-grid > li" };
+    for (let clicks = 0; clicks < 20; clicks++) {
       if (clicks === FOOTER_TICK_AFTER) {
         // 8 + 8 x 24 = 200 cards shown.
         await settle(page);
@@ -370,30 +552,56 @@ async function interactions(browser: Browser, reset: () => Promise<unknown>) {
         if (footer.work !== null) tick.push(footer.work);
         longestTask.push(footer.longest);
       }
-      const t = await clickToPaint(page, "#main button:has-text('more games')");
-      if (t === null) break;
-      moreTotal += t;
+      const button = page.locator("#main button:has-text('more games')").first();
+      if ((await button.count()) === 0) break;
+      const before = Number(await probe(page, cards));
+      const done = await watchUntil(page, "click", cards, String(before + 24));
+      await button.click({ timeout: 5000 }).catch(() => undefined);
+      const t = await done();
+      if (t !== null) more.push(t);
     }
-    if (clicks === 20) more.push(moreTotal);
     await settle(page);
-    const favTime = await clickToPaint(page, ".game-card button[aria-pressed]");
-    if (favTime !== null) fav.push(favTime);
-    const menuButton = page.getByRole("button", { name: "Menu", exact: true }).first();
-    if ((await menuButton.count()) > 0) {
-      await menuButton.click().catch(() => undefined);
-      menuKeys.push(...(await keystrokes(page, "[role=dialog] input[type=search]", typed)));
+    const heart = page.locator("#main .game-card button[aria-pressed]").first();
+    if ((await heart.count()) > 0) {
+      const name = (await heart.getAttribute("aria-label")) ?? "";
+      const pressed = (await heart.getAttribute("aria-pressed")) ?? "";
+      const spec: Probe = {
+        kind: "attr",
+        selector: `#main .game-card button[aria-label="${name.replace(/["\\]/g, "\\$&")}"]`,
+        name: "aria-pressed",
+      };
+      const done = await watchUntil(page, "click", spec, pressed === "true" ? "false" : "true");
+      await heart.click({ timeout: 5000 }).catch(() => undefined);
+      const t = await done();
+      if (t !== null) fav.push(t);
+    }
+    await settle(page);
+    if (await openSideMenu(page)) {
+      menuKeys.push(...(await keystrokes(page, MENU_FIELD, TYPED)));
+      await settle(page);
+      menuResults.push(
+        ...(await keysToResults(page, MENU_FIELD, TYPED, MENU_RESULTS, expected.menu)),
+      );
       await page.keyboard.press("Escape");
     }
     await page.context().close();
   }
-  record("10k games: start-up to first card", "ms", startUp);
+  const twiceBare = { baseline: { figure: "bare search field: key to next paint", times: 2 } };
+  record("10k games: start-up to first card", "ms", startUp, 2500);
   record("10k games: catalogue parsed and derived", "ms", parse, 300);
-  record("10k games: grid search keystroke to paint", "ms", gridKeys, 50);
-  record("10k games: side-menu search keystroke to paint", "ms", menuKeys, 50);
+  record("bare search field: key to next paint", "ms", bareKeys);
+  record("10k games: grid search, key to next paint", "ms", gridKeys, 100, twiceBare);
+  record("10k games: side-menu search, key to next paint", "ms", menuKeys, 100, twiceBare);
+  record("10k games: grid search, key to results painted", "ms", gridResults, 250, {
+    medianBudget: 150,
+  });
+  record("10k games: side-menu search, key to results painted", "ms", menuResults, 250, {
+    medianBudget: 150,
+  });
   record("10k games: category tab to paint", "ms", tab, 100);
   record("10k games: provider choice to paint", "ms", provider, 100);
-  record("10k games: 20 clicks on more games (total)", "ms", more);
-  record("10k games: favourite click to paint", "ms", fav);
+  record("10k games: one more games click to its 24 cards painted", "ms", more, 150);
+  record("10k games: favourite click to its heart painted", "ms", fav, 50);
   record("footer tick main-thread work", "ms", tick, 16);
   record("longest main-thread task in a 5.6-second window", "ms", longestTask);
 }
@@ -723,24 +931,38 @@ async function chatFlood(browser: Browser, backendUrl: string, reset: () => Prom
   record("chat: JS heap growth after 2,000 messages", "MB", heap, 20);
 }
 
+function summary(f: Figure) {
+  const valid = f.values.filter((v) => Number.isFinite(v));
+  const med = valid.length ? median(valid) : NaN;
+  const worst = valid.length ? (f.unit === "score" ? Math.min(...valid) : Math.max(...valid)) : NaN;
+  return { valid, med, worst };
+}
+
 function print() {
   const rows = figures.map((f) => {
-    const valid = f.values.filter((v) => Number.isFinite(v));
-    const med = valid.length ? median(valid) : NaN;
-    const worst = valid.length
-      ? f.unit === "score"
-        ? Math.min(...valid)
-        : Math.max(...valid)
-      : NaN;
+    const { valid, med, worst } = summary(f);
+    const base = f.baseline && figures.find((b) => b.name === f.baseline!.figure);
+    const baseMedian = base ? summary(base).med : NaN;
+    const medianLimit = f.baseline ? baseMedian * f.baseline.times : f.medianBudget;
     // A score is a floor (higher is better); every other budget is a ceiling.
-    const holds = f.unit === "score" ? worst >= (f.budget ?? 0) : worst <= (f.budget ?? 0);
-    const within = f.budget === undefined || !valid.length ? "" : holds ? "ok" : "OVER";
+    const checks: boolean[] = [];
+    if (f.budget !== undefined) {
+      checks.push(f.unit === "score" ? worst >= f.budget : worst <= f.budget);
+    }
+    if (medianLimit !== undefined) checks.push(med <= medianLimit);
+    const within = !checks.length || !valid.length ? "" : checks.every(Boolean) ? "ok" : "OVER";
+    const fixed = (v: number | undefined) =>
+      v !== undefined && Number.isFinite(v) ? Number(v.toFixed(2)) : "";
     return {
       figure: f.name,
-      median: Number.isFinite(med) ? Number(med.toFixed(2)) : "n/a",
-      worst: Number.isFinite(worst) ? Number(worst.toFixed(2)) : "n/a",
+      median: Number.isFinite(med) ? fixed(med) : "n/a",
+      worst: Number.isFinite(worst) ? fixed(worst) : "n/a",
       unit: f.unit,
-      budget: f.budget ?? "",
+      "× baseline": base && Number.isFinite(baseMedian) ? fixed(med / baseMedian) : "",
+      "median budget": f.baseline
+        ? `${f.baseline.times}× ${fixed(baseMedian)}`
+        : (f.medianBudget ?? ""),
+      "worst budget": f.budget ?? "",
       within,
       runs: valid.length,
     };
@@ -957,8 +1179,8 @@ async function main() {
   try {
     if (PARTS.has("sizes")) await sizes(browser);
     if (PARTS.has("lighthouse")) {
-      await lighthouseRuns("/home", "/home");
-      await lighthouseRuns("/game/1001_demo", "demo game page");
+      await lighthouseRuns("/home", "/home", 95, 2500);
+      await lighthouseRuns("/game/1001_demo", "demo game page", 90);
     }
     const reset = () =>
       fetch(`${backend.url}/__dev/reset`, {
