@@ -195,12 +195,22 @@ describe("on the game page", () => {
 });
 
 /** The App's favourite handling in small: the flag set on the record, as `setFav` does. */
-function FavouriteHarness({ start, token }: { start: Game[]; token: string | null }) {
+function FavouriteHarness({
+  start,
+  token,
+  onSetFav,
+}: {
+  start: Game[];
+  token: string | null;
+  onSetFav?: (id: Id, flag: number) => void;
+}) {
   const [games, setGames] = useState(start);
   const setFav = useCallback(
-    (id: Id, flag: number) =>
-      setGames((list) => withFavourite(list, list, id, flag)?.games ?? list),
-    [],
+    (id: Id, flag: number) => {
+      onSetFav?.(id, flag);
+      setGames((list) => withFavourite(list, list, id, flag)?.games ?? list);
+    },
+    [onSetFav],
   );
   return (
     <>
@@ -274,6 +284,36 @@ describe("the heart", () => {
     ]);
     expect(most).toBe(1);
     expect(demoFavourites().has(seeded().id)).toBe(false);
+    expect(heart()).toHaveAttribute("aria-pressed", "false");
+  });
+
+  it("fills before the lists change; they follow after the next paint", async () => {
+    const user = userEvent.setup();
+    const lists = vi.fn();
+    renderPage(<FavouriteHarness start={[gameOf()]} token={TOKEN} onSetFav={lists} />, {
+      path: "/home",
+    });
+    await user.click(heart());
+    expect(heart()).toHaveAttribute("aria-pressed", "true");
+    expect(lists).not.toHaveBeenCalled();
+    await waitFor(() => expect(lists).toHaveBeenCalledWith(seeded().id, 1));
+    expect(heart()).toHaveAttribute("aria-pressed", "true");
+  });
+
+  it("rolls the lists back even when the refusal comes before they changed", async () => {
+    const user = userEvent.setup();
+    const lists = vi.fn();
+    // Answered before the next frame: the roll-back must still land after the wish.
+    server.use(http.post("*/api/set-favorite", () => HttpResponse.json({ status: 0 })));
+    renderPage(<FavouriteHarness start={[gameOf()]} token={TOKEN} onSetFav={lists} />, {
+      path: "/home",
+    });
+    await user.click(heart());
+    await waitFor(() => expect(lists).toHaveBeenCalledTimes(2));
+    expect(lists.mock.calls).toEqual([
+      [seeded().id, 1],
+      [seeded().id, 0],
+    ]);
     expect(heart()).toHaveAttribute("aria-pressed", "false");
   });
 

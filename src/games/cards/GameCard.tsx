@@ -1,5 +1,5 @@
-import { memo, useEffect, useId, useRef, useState } from "react";
-import { Link } from "react-router";
+import { memo, useCallback, useEffect, useId, useRef, useState, type MouseEvent } from "react";
+import { useNavigate } from "react-router";
 import { useT } from "../../i18n/useT";
 import { sameId, type Amount } from "../../app/api/wire";
 import { formatThousands } from "../../app/format";
@@ -9,7 +9,7 @@ import { jackpotTagLabel, scrollGamePageToTop, tagLabel } from "./cardLabels";
 import { hasDemo, type Game } from "../catalogue";
 import { GamePicture } from "./GamePicture";
 import { useProviderLogo } from "./useProviderLogo";
-import { useToggleFavorite } from "./useToggleFavorite";
+import { listsBehind, useToggleFavorite } from "./useToggleFavorite";
 import type { GameCardProps } from "../../app/slotProps";
 import "./GameCard.css";
 
@@ -22,20 +22,6 @@ export interface GameCardViewProps extends GameCardProps {
   jackpot?: { value: Amount };
 }
 
-function HeartIcon({ filled }: { filled: boolean }) {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path
-        d="M12 20.5 4.2 12.9a4.9 4.9 0 0 1 7-6.9l.8.8.8-.8a4.9 4.9 0 0 1 7 6.9Z"
-        fill={filled ? "currentColor" : "none"}
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
 function FavouriteHeart({
   game,
   token,
@@ -44,16 +30,24 @@ function FavouriteHeart({
   const { t } = useT();
   const toggleFavorite = useToggleFavorite(token, setFav);
   const [switching, setSwitching] = useState(false);
+  // The pressed heart shows at once; the App's lists follow after that paint. The wish stands
+  // until the lists have taken every press (or a refusal rolled them back) and so hold the
+  // game's own record again.
+  const [wish, setWish] = useState<{ flag: 0 | 1; record: Game } | null>(null);
+  const wishing = wish !== null && (wish.record === game || listsBehind(game.id));
+  if (wish && !wishing) setWish(null);
+  const filled = wishing ? wish.flag === 1 : game.favorite === 1;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const onClick = () => {
-    toggleFavorite(game.id, game.favorite);
+    const shown = filled ? 1 : 0;
+    toggleFavorite(game.id, shown);
+    setWish({ flag: shown === 1 ? 0 : 1, record: game });
     setSwitching(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setSwitching(false), HEART_MARK_MS);
   };
-  const filled = game.favorite === 1;
   return (
     <button
       type="button"
@@ -62,9 +56,33 @@ function FavouriteHeart({
       // Each heart says whose it is: a list of cards reads as a list of named choices.
       aria-label={`${t("Favourite")}: ${game.name}`}
       onClick={onClick}
-    >
-      <HeartIcon filled={filled} />
-    </button>
+    />
+  );
+}
+
+/**
+ * A card link's click, as a router link handles it: a plain left click opens the page inside
+ * the client; others are left to the browser. One hook per card instead of a router link per
+ * button keeps the many cards of a grid cheap to draw.
+ */
+function useFollowLink() {
+  const navigate = useNavigate();
+  return useCallback(
+    (event: MouseEvent<HTMLAnchorElement>) => {
+      if (
+        event.defaultPrevented ||
+        event.button !== 0 ||
+        event.metaKey ||
+        event.altKey ||
+        event.ctrlKey ||
+        event.shiftKey
+      ) {
+        return;
+      }
+      event.preventDefault();
+      void navigate(event.currentTarget.getAttribute("href") ?? "/");
+    },
+    [navigate],
   );
 }
 
@@ -77,7 +95,13 @@ export function GameCardView({ data: game, token, setFav, providers, jackpot }: 
   const forbidden = Boolean(game.forbidden);
   const demo = hasDemo(game);
   const label = jackpot ? jackpotTagLabel(game) : tagLabel(game);
-  const onOpen = jackpot ? undefined : scrollGamePageToTop;
+  const follow = useFollowLink();
+  const openGame = jackpot
+    ? follow
+    : (event: MouseEvent<HTMLAnchorElement>) => {
+        scrollGamePageToTop();
+        follow(event);
+      };
 
   return (
     <article
@@ -94,29 +118,34 @@ export function GameCardView({ data: game, token, setFav, providers, jackpot }: 
         ) : null}
         <div className="game-card-actions">
           {token ? (
-            <Link
+            <a
               className="game-card-button"
-              to={paths.game(game.id)}
-              onClick={onOpen}
+              href={paths.game(game.id)}
+              onClick={openGame}
               aria-describedby={nameId}
             >
               {t("play")}
-            </Link>
+            </a>
           ) : null}
           {demo ? (
-            <Link
+            <a
               className="game-card-button game-card-button--demo"
-              to={paths.demoGame(game.id)}
-              onClick={onOpen}
+              href={paths.demoGame(game.id)}
+              onClick={openGame}
               aria-describedby={nameId}
             >
               {t("demo")}
-            </Link>
+            </a>
           ) : null}
           {!demo && !token ? (
-            <Link className="game-card-button" to={paths.register} aria-describedby={nameId}>
+            <a
+              className="game-card-button"
+              href={paths.register}
+              onClick={follow}
+              aria-describedby={nameId}
+            >
               {t("Register")}
-            </Link>
+            </a>
           ) : null}
         </div>
       </GamePicture>

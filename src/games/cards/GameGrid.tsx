@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from "react";
+import { Activity, memo, useEffect, useRef, useState } from "react";
 import { useT } from "../../i18n/useT";
 import type { Amount } from "../../app/api/wire";
 import { Spinner } from "../../app/ui/Spinner";
@@ -97,7 +97,9 @@ export const GameGrid = memo(function GameGrid({
     );
   }
 
-  const visible = games.length > count ? games.slice(0, count) : games;
+  // The next batch is drawn ahead, hidden, while the page is idle: "more games" then only
+  // shows cards that already exist instead of building them inside the click.
+  const drawn = games.length > count ? games.slice(0, count + MORE_GAMES_STEP) : games;
   return (
     <div className="game-grid-block">
       {/* Told politely whenever a search or a choice changes what the grid holds. */}
@@ -105,20 +107,22 @@ export const GameGrid = memo(function GameGrid({
         {games.length} {t("games")}
       </p>
       <ul className="game-grid" aria-label={label} ref={list}>
-        {visible.map((game) => (
-          <li key={String(game.id)} className="game-grid-item">
-            {jackPotValue !== undefined ? (
-              <JackpotGameCard
-                data={game}
-                token={token}
-                setFav={setFav}
-                providers={providers}
-                jackPotValue={jackPotValue}
-              />
-            ) : (
-              <GameCard data={game} token={token} setFav={setFav} providers={providers} />
-            )}
-          </li>
+        {drawn.map((game, index) => (
+          <Activity key={String(game.id)} mode={index < count ? "visible" : "hidden"}>
+            <li className="game-grid-item">
+              {jackPotValue !== undefined ? (
+                <JackpotGameCard
+                  data={game}
+                  token={token}
+                  setFav={setFav}
+                  providers={providers}
+                  jackPotValue={jackPotValue}
+                />
+              ) : (
+                <GameCard data={game} token={token} setFav={setFav} providers={providers} />
+              )}
+            </li>
+          </Activity>
         ))}
       </ul>
       {games.length > count ? (

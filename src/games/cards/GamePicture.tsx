@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type SyntheticEvent } from "react";
+import { useLayoutEffect, useRef, type ReactNode, type SyntheticEvent } from "react";
 import { useT } from "../../i18n/useT";
 import type { Game } from "../catalogue";
 import "./GamePicture.css";
@@ -39,11 +39,15 @@ export interface GamePictureProps {
 /** A card's picture of a game: blurred until loaded, banded "not available" where forbidden. */
 export function GamePicture({ game, className, children }: GamePictureProps) {
   const { t } = useT();
-  const [shownAt] = useState(() => performance.now());
+  // A card may be drawn ahead while hidden: its time starts when it shows.
+  const shownAt = useRef(0);
+  useLayoutEffect(() => {
+    shownAt.current = performance.now();
+  }, []);
   const markLoaded = (event: SyntheticEvent<HTMLImageElement>) => {
     loadedOnce.add(game.banner_url);
     const image = event.currentTarget;
-    if (performance.now() - shownAt < BLUR_IN_AFTER_MS) image.classList.add("is-instant");
+    if (performance.now() - shownAt.current < BLUR_IN_AFTER_MS) image.classList.add("is-instant");
     image.classList.add("is-loaded");
   };
   return (

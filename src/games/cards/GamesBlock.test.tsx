@@ -39,7 +39,8 @@ describe("the games block of the start page", () => {
 
     await user.click(heart);
     expect(heart).toHaveAttribute("aria-pressed", String(!wasFavourite));
-    expect(app().state.favs.some((g) => g.id === id)).toBe(!wasFavourite);
+    // The heart shows at once; the lists follow after the next paint.
+    await waitFor(() => expect(app().state.favs.some((g) => g.id === id)).toBe(!wasFavourite));
     const player = getDb().players.get(getDb().tokens.get(DEMO_PLAYER.token)!)!;
     await waitFor(() => expect(player.favourites.has(Number(id))).toBe(!wasFavourite));
   });

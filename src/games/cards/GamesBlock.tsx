@@ -1,4 +1,4 @@
-import { memo, useId, useRef } from "react";
+import { memo, startTransition, useId, useLayoutEffect, useRef } from "react";
 import { useT } from "../../i18n/useT";
 import type { Tag } from "../../app/api/records";
 import type { Amount } from "../../app/api/wire";
@@ -55,6 +55,17 @@ export const GamesBlock = memo(function GamesBlock({
   const field = useRef<HTMLInputElement>(null);
   const { search, setSearch, setFocused } = filter;
 
+  // The field keeps its own text: a key shows its letter with no render of the page, and the
+  // search it narrows follows as a transition. A change from elsewhere (a tab, a clear) is
+  // written into the field.
+  const typed = useRef(search);
+  useLayoutEffect(() => {
+    if (field.current && search !== typed.current) {
+      field.current.value = search;
+      typed.current = search;
+    }
+  }, [search]);
+
   const clear = () => {
     // The search widens only while the field has the focus: give it back before clearing.
     field.current?.focus();
@@ -72,8 +83,12 @@ export const GamesBlock = memo(function GamesBlock({
             className="games-search-field"
             placeholder={t("Search game")}
             aria-label={t("Search game")}
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
+            defaultValue={search}
+            onChange={(event) => {
+              const text = event.target.value;
+              typed.current = text;
+              startTransition(() => setSearch(text));
+            }}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
           />

@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { startTransition, useCallback } from "react";
 import type { SetFav } from "../../app/appState";
 import type { Id } from "../../app/api/wire";
 import { setFavorite } from "../api";
@@ -14,6 +14,29 @@ interface FavouriteSync {
 // One request per game at a time, whichever card or list the heart was pressed in: two
 // requests at once could be handled out of order and leave the back end on the older wish.
 const syncing = new Map<string, FavouriteSync>();
+
+// Changes of the App's lists not yet made, by game.
+const toShow = new Map<string, number>();
+
+// The App's lists change once the browser has painted the next frame (the pressed heart shows
+// first); a roll-back takes the same way, so it can never land before the wish it undoes.
+function showInLists(setFav: SetFav, id: Id, flag: 0 | 1) {
+  const key = String(id);
+  toShow.set(key, (toShow.get(key) ?? 0) + 1);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const left = (toShow.get(key) ?? 1) - 1;
+      if (left > 0) toShow.set(key, left);
+      else toShow.delete(key);
+      startTransition(() => setFav(id, flag));
+    }),
+  );
+}
+
+/** The App's lists have yet to take a press of this game's heart. */
+export function listsBehind(id: Id): boolean {
+  return toShow.has(String(id));
+}
 
 function send(token: string, id: Id, flag: 0 | 1) {
   const key = String(id);
@@ -35,20 +58,22 @@ function settle(token: string, id: Id, key: string, accepted: 0 | 1 | null) {
   }
   syncing.delete(key);
   // The last wish was refused: every list goes back to what the back end holds.
-  if (accepted === null && next === null) sync.setFav(id, sync.confirmed);
+  if (accepted === null && next === null) showInLists(sync.setFav, id, sync.confirmed);
 }
 
 /**
- * The heart's action: the App's lists change at once, then the back end is told. A press
+ * The heart's action: the back end is told at once, and the App's lists change after the next
+ * paint, so the pressed heart is never held up by the lists that follow from it. A press
  * while the game's request is on its way is sent when that one is answered (only the latest
  * wish); when the back end refuses, the heart goes back to what it last accepted.
  */
 export function useToggleFavorite(token: string | null, setFav: SetFav) {
   return useCallback(
+    // `favorite`: what the heart shows now, which may be ahead of the App's lists.
     (id: Id, favorite: number) => {
       if (!token) return;
       const flag: 0 | 1 = favorite === 1 ? 0 : 1;
-      setFav(id, flag);
+      showInLists(setFav, id, flag);
       const key = String(id);
       const sync = syncing.get(key);
       if (sync) {
