@@ -23,14 +23,12 @@ const toShow = new Map<string, number>();
 function showInLists(setFav: SetFav, id: Id, flag: 0 | 1) {
   const key = String(id);
   toShow.set(key, (toShow.get(key) ?? 0) + 1);
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      const left = (toShow.get(key) ?? 1) - 1;
-      if (left > 0) toShow.set(key, left);
-      else toShow.delete(key);
-      startTransition(() => setFav(id, flag));
-    }),
-  );
+  afterNextPaint(() => {
+    const left = (toShow.get(key) ?? 1) - 1;
+    if (left > 0) toShow.set(key, left);
+    else toShow.delete(key);
+    startTransition(() => setFav(id, flag));
+  });
 }
 
 /** The App's lists have yet to take a press of this game's heart. */
@@ -38,7 +36,17 @@ export function listsBehind(id: Id): boolean {
   return toShow.has(String(id));
 }
 
+/** Runs `work` once the browser has painted the next frame. */
+function afterNextPaint(work: () => void) {
+  requestAnimationFrame(() => setTimeout(work));
+}
+
 function send(token: string, id: Id, flag: 0 | 1) {
+  // Leaves the press's own frame to the heart.
+  afterNextPaint(() => post(token, id, flag));
+}
+
+function post(token: string, id: Id, flag: 0 | 1) {
   const key = String(id);
   setFavorite(token, id, flag).then(
     () => settle(token, id, key, flag),
@@ -53,7 +61,7 @@ function settle(token: string, id: Id, key: string, accepted: 0 | 1 | null) {
   const next = sync.wanted;
   sync.wanted = null;
   if (next !== null && next !== sync.confirmed) {
-    send(token, id, next);
+    post(token, id, next);
     return;
   }
   syncing.delete(key);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { screen, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { Banner } from "../../app/api/records";
 import type { AppState } from "../../app/appState";
@@ -78,6 +78,27 @@ describe("GamesPage", () => {
     await goTo(user, "/games");
     expect(screen.getByRole("searchbox", { name: "Search game" })).toHaveValue("");
     expect(cards("Games")).toHaveLength(all);
+  });
+
+  it.each([
+    [
+      "a category tab",
+      () =>
+        within(screen.getByRole("group", { name: "Games" })).getByRole("button", { name: "Slots" }),
+    ],
+    ["the clear button", () => screen.getByRole("button", { name: "Clear" })],
+  ])("empties the search field on %s", async (_case, button) => {
+    const user = userEvent.setup();
+    mount("/games");
+    const field = screen.getByRole("searchbox", { name: "Search game" });
+    await user.type(field, "zzz-no-such-game");
+    await screen.findByText("No games");
+    await user.click(button());
+    await waitFor(() => expect(field).toHaveValue(""));
+    expect(await screen.findByRole("list", { name: "Games" })).toBeInTheDocument();
+    // The field still takes new text after it was emptied from outside.
+    await user.type(field, "zzz");
+    expect(field).toHaveValue("zzz");
   });
 
   it("shows the banners, the whole lobby grid and the footer on /games", () => {
