@@ -404,12 +404,13 @@ async function watchUntil(page: Page, type: string, spec: Probe, expected: strin
   };
 }
 
+// The grid's cards in sight: the grid also holds the next batch, drawn ahead and hidden.
+const SHOWN_CARDS = '#main .game-grid > li:not([style*="display: none"])';
 // What a grid or the side menu shows as its results: the grid's count and its first cards'
 // names, the side menu's first found games.
 const GRID_RESULTS: Probe = {
   kind: "text",
-  selector:
-    "#main .game-grid-block > [role=status], #main .game-grid-empty, #main .game-grid .game-card-name",
+  selector: `#main .game-grid-block > [role=status], #main .game-grid-empty, ${SHOWN_CARDS} .game-card-name`,
   take: 5,
 };
 const MENU_RESULTS: Probe = {
@@ -450,6 +451,10 @@ async function keysToResults(
     await page.keyboard.press(key);
     const time = await done();
     if (time !== null) times.push(time);
+    else {
+      const shown = await probe(page, spec);
+      console.warn(`no results in sight after "${key}": wanted ${expected[i]}, shown ${shown}`);
+    }
     await settle(page);
   }
   return times;
@@ -543,7 +548,7 @@ async function interactions(browser: Browser, reset: () => Promise<unknown>) {
       await page.locator("[role=option]:nth-child(1)").first().click({ timeout: 5000 });
       await settle(page);
     }
-    const cards: Probe = { kind: "count", selector: "#main .game-grid > li" };
+    const cards: Probe = { kind: "count", selector: SHOWN_CARDS };
     for (let clicks = 0; clicks < 20; clicks++) {
       if (clicks === FOOTER_TICK_AFTER) {
         // 8 + 8 x 24 = 200 cards shown.

@@ -13,6 +13,7 @@ import type { Game } from "../../games/catalogue";
 import { CloseIcon, SearchIcon } from "./menuIcons";
 import { findGames, gamePath } from "./findGames";
 import { VirtualList } from "./VirtualList";
+import { useTransitionField } from "../ui/useTransitionField";
 
 export const FOUND_ROW_HEIGHT = 52;
 export const FOUND_VISIBLE_ROWS = 6;
@@ -37,6 +38,7 @@ export function GameSearch({ games, signedIn, onPick }: GameSearchProps) {
 
   // The typed letter shows at once; the list it narrows follows in the next moment.
   const searched = useDeferredValue(text);
+  const fieldProps = useTransitionField(text, setText);
   const found = useMemo(() => findGames(games, searched), [games, searched]);
   const shown = dismissed?.text === text && dismissed.games === games ? NONE : found;
 
@@ -74,26 +76,30 @@ export function GameSearch({ games, signedIn, onPick }: GameSearchProps) {
     [shown, searched, label, renderFound],
   );
 
+  // One listener for the menu's life: it reads the text and catalogue of the moment.
+  const current = useRef({ text, games });
+  useEffect(() => {
+    current.current = { text, games };
+  });
   useEffect(() => {
     const onClick = (event: MouseEvent) => {
       if (event.target instanceof Node && box.current?.contains(event.target)) return;
-      setDismissed({ text, games });
+      setDismissed({ ...current.current });
     };
     document.addEventListener("click", onClick);
     return () => document.removeEventListener("click", onClick);
-  }, [text, games]);
+  }, []);
 
   return (
     <div className="side-menu-search" ref={box}>
       <div className="side-menu-search-field">
         <SearchIcon />
         <input
+          {...fieldProps}
           type="search"
-          value={text}
           placeholder={t("Search game")}
           aria-label={t("Search game")}
           autoComplete="off"
-          onChange={(event) => setText(event.target.value)}
         />
         {text !== "" && (
           <button

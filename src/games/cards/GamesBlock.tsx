@@ -1,4 +1,4 @@
-import { memo, startTransition, useId, useLayoutEffect, useRef } from "react";
+import { memo, useId } from "react";
 import { useT } from "../../i18n/useT";
 import type { Tag } from "../../app/api/records";
 import type { Amount } from "../../app/api/wire";
@@ -7,6 +7,7 @@ import { GameGrid } from "./GameGrid";
 import { GamesFilterBar } from "../filter/GamesFilterBar";
 import type { GamesFilter } from "../filter/useGamesFilter";
 import type { SetFav } from "../../app/appState";
+import { useTransitionField } from "../../app/ui/useTransitionField";
 import "./GamesBlock.css";
 
 export interface GamesBlockProps {
@@ -52,19 +53,9 @@ export const GamesBlock = memo(function GamesBlock({
 }: GamesBlockProps) {
   const { t } = useT();
   const titleId = useId();
-  const field = useRef<HTMLInputElement>(null);
   const { search, setSearch, setFocused } = filter;
-
-  // The field keeps its own text: a key shows its letter with no render of the page, and the
-  // search it narrows follows as a transition. A change from elsewhere (a tab, a clear) is
-  // written into the field.
-  const typed = useRef(search);
-  useLayoutEffect(() => {
-    if (field.current && search !== typed.current) {
-      field.current.value = search;
-      typed.current = search;
-    }
-  }, [search]);
+  const fieldProps = useTransitionField(search, setSearch);
+  const field = fieldProps.ref;
 
   const clear = () => {
     // The search widens only while the field has the focus: give it back before clearing.
@@ -78,17 +69,11 @@ export const GamesBlock = memo(function GamesBlock({
         {headingLevel === 1 ? <h1 id={titleId}>{t(title)}</h1> : <h2 id={titleId}>{t(title)}</h2>}
         <div className="games-search">
           <input
-            ref={field}
+            {...fieldProps}
             type="search"
             className="games-search-field"
             placeholder={t("Search game")}
             aria-label={t("Search game")}
-            defaultValue={search}
-            onChange={(event) => {
-              const text = event.target.value;
-              typed.current = text;
-              startTransition(() => setSearch(text));
-            }}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
           />
