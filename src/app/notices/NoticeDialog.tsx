@@ -1,19 +1,65 @@
-import { lazy, Suspense } from "react";
-import { useOnceNeeded } from "../ui/useOnceNeeded";
-import type { NoticeDialogProps } from "./NoticeDialogView";
+import type { ReactNode } from "react";
+import * as Dialog from "@radix-ui/react-dialog";
+import logo from "../../assets/brand/logo.svg";
+import { CloseButton } from "../ui/CloseButton";
+import "../ui/controls.css";
+import "../ui/dialog.css";
+import "./notices.css";
 
-// Most page loads show no notice (the consent is asked once): the dialog loads with the first
-// one that opens, and then stays mounted so that closing it runs as before.
-const NoticeDialogView = lazy(() =>
-  import("./NoticeDialogView").then((m) => ({ default: m.NoticeDialogView })),
-);
+export interface NoticeDialogProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  title: ReactNode;
+  /** The line under the title that describes the dialog to assistive technology. */
+  description?: ReactNode;
+  /** False: neither Escape nor a tap beside the dialog closes it, only its own controls. */
+  dismissible?: boolean;
+  /** Shows the site logo above the title. */
+  withLogo?: boolean;
+  className?: string;
+  children?: ReactNode;
+}
 
 /** A modal notice with a close cross in its corner. */
-export function NoticeDialog(props: NoticeDialogProps) {
-  if (!useOnceNeeded(props.open)) return null;
+export function NoticeDialog({
+  open,
+  onOpenChange,
+  title,
+  description,
+  dismissible = true,
+  withLogo = false,
+  className,
+  children,
+}: NoticeDialogProps) {
+  const keepOpen = (event: Event) => {
+    if (!dismissible) event.preventDefault();
+  };
   return (
-    <Suspense fallback={null}>
-      <NoticeDialogView {...props} />
-    </Suspense>
+    <Dialog.Root open={open} onOpenChange={onOpenChange}>
+      <Dialog.Portal>
+        <Dialog.Overlay className="dialog-backdrop notice-backdrop" />
+        <Dialog.Content
+          className={
+            className ? `dialog-panel notice-dialog ${className}` : "dialog-panel notice-dialog"
+          }
+          onEscapeKeyDown={keepOpen}
+          onPointerDownOutside={keepOpen}
+          onInteractOutside={keepOpen}
+          {...(description === undefined ? { "aria-describedby": undefined } : {})}
+        >
+          <Dialog.Close asChild>
+            <CloseButton className="notice-close" />
+          </Dialog.Close>
+          {withLogo && (
+            <img className="notice-logo" src={logo} alt="Korvo" width={150} height={36} />
+          )}
+          <Dialog.Title className="notice-title">{title}</Dialog.Title>
+          {description !== undefined && (
+            <Dialog.Description className="notice-description">{description}</Dialog.Description>
+          )}
+          {children}
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
   );
 }

@@ -37,9 +37,8 @@ function mount(ui: ReactNode, store = createStore()) {
   return store;
 }
 
-// Each notice's dialog loads when it first opens.
-const dialog = (name: string | RegExp) => screen.findByRole("dialog", { name });
-const closeCross = () => screen.findByRole("button", { name: "Close" });
+const dialog = (name: string | RegExp) => screen.getByRole("dialog", { name });
+const closeCross = () => screen.getByRole("button", { name: "Close" });
 const backdrop = () => document.querySelector(".notice-backdrop")!;
 
 beforeEach(() => {
@@ -53,9 +52,9 @@ describe("RulesConsentModal", () => {
     return onOpenChange;
   };
 
-  it("asks for the consent with its three document links", async () => {
+  it("asks for the consent with its three document links", () => {
     showConsent();
-    const consent = await dialog("Accepting Rules");
+    const consent = dialog("Accepting Rules");
     expect(consent).toHaveAccessibleDescription("Confirm your age & rules");
     expect(
       within(consent)
@@ -76,7 +75,7 @@ describe("RulesConsentModal", () => {
     await act(() => changeLanguage("FR"));
     try {
       showConsent();
-      expect(await dialog("Acceptation des règles")).toBeInTheDocument();
+      expect(dialog("Acceptation des règles")).toBeInTheDocument();
     } finally {
       await act(() => changeLanguage("GB"));
     }
@@ -84,23 +83,22 @@ describe("RulesConsentModal", () => {
 
   it("stays open on Escape and on a tap beside it", async () => {
     const onOpenChange = showConsent();
-    await dialog("Accepting Rules");
     await userEvent.keyboard("{Escape}");
     fireEvent.pointerDown(backdrop());
     expect(onOpenChange).not.toHaveBeenCalled();
-    expect(await dialog("Accepting Rules")).toBeInTheDocument();
+    expect(dialog("Accepting Rules")).toBeInTheDocument();
   });
 
   it("closes by its cross without storing anything", async () => {
     const onOpenChange = showConsent();
-    await userEvent.click(await closeCross());
+    await userEvent.click(closeCross());
     expect(onOpenChange).toHaveBeenCalledWith(false);
     expect(readStored("cookie")).toBeNull();
   });
 
   it('"Accept" closes it and stores the consent', async () => {
     const onOpenChange = showConsent();
-    await userEvent.click(await screen.findByRole("button", { name: "Accept" }));
+    await userEvent.click(screen.getByRole("button", { name: "Accept" }));
     expect(onOpenChange).toHaveBeenCalledWith(false);
     expect(readStored("cookie")).toBe("accepted");
   });
@@ -129,15 +127,15 @@ describe("LogoutModal", () => {
 
   it("asks before logging out; its cross closes it without a request", async () => {
     const store = showLogout();
-    expect(await dialog("Are you sure you want to logout?")).toBeInTheDocument();
-    await userEvent.click(await closeCross());
+    expect(dialog("Are you sure you want to logout?")).toBeInTheDocument();
+    await userEvent.click(closeCross());
     expect(store.get(logoutModalAtom)).toBe(false);
     expect(getDb().tokens.has(DEMO_PLAYER.token)).toBe(true);
   });
 
   it('"Logout" closes at once, ends the session, removes the token and reloads', async () => {
     const store = showLogout();
-    await userEvent.click(await screen.findByRole("button", { name: "Logout" }));
+    await userEvent.click(screen.getByRole("button", { name: "Logout" }));
     expect(store.get(logoutModalAtom)).toBe(false);
     expect(screen.queryByRole("dialog")).toBeNull();
     await waitFor(() => expect(page.reload).toHaveBeenCalledTimes(1));
@@ -170,7 +168,7 @@ describe("LogoutModal", () => {
   ])("after %s it tells why and keeps the player signed in", async (_case, arrange, text) => {
     arrange();
     const store = showLogout();
-    await userEvent.click(await screen.findByRole("button", { name: "Logout" }));
+    await userEvent.click(screen.getByRole("button", { name: "Logout" }));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(store.get(logoutModalAtom)).toBe(false);
     expect(readStored("token")).toBe(DEMO_PLAYER.token);
@@ -179,7 +177,7 @@ describe("LogoutModal", () => {
 
   it("a token the back end no longer knows is kept too, with the server's text", async () => {
     showLogout("unknown-token");
-    await userEvent.click(await screen.findByRole("button", { name: "Logout" }));
+    await userEvent.click(screen.getByRole("button", { name: "Logout" }));
     expect(await screen.findByText("Unauthenticated.")).toBeInTheDocument();
     expect(readStored("token")).toBe(DEMO_PLAYER.token);
   });
@@ -197,7 +195,7 @@ describe("RestrictedRegionModal", () => {
     await act(() => changeLanguage("FR"));
     try {
       showNotice();
-      const notice = await dialog(RESTRICTED_REGION_TITLE);
+      const notice = dialog(RESTRICTED_REGION_TITLE);
       expect(notice).toHaveAccessibleDescription(
         expect.stringContaining("Korvo cannot accept players from your region."),
       );
@@ -215,9 +213,9 @@ describe("RestrictedRegionModal", () => {
     }
   });
 
-  it("links the seven social profiles in order, in new tabs without opener or referrer", async () => {
+  it("links the seven social profiles in order, in new tabs without opener or referrer", () => {
     showNotice();
-    const list = within(await dialog(RESTRICTED_REGION_TITLE)).getByRole("list");
+    const list = within(dialog(RESTRICTED_REGION_TITLE)).getByRole("list");
     const links = within(list).getAllByRole("link");
     expect(links.map((a) => a.getAttribute("aria-label"))).toEqual([
       "Twitch",
@@ -244,11 +242,10 @@ describe("RestrictedRegionModal", () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ["its cross", async () => userEvent.click(await closeCross())],
+    ["its cross", () => userEvent.click(closeCross())],
     ["Escape", () => userEvent.keyboard("{Escape}")],
   ])("closes by %s", async (_case, close) => {
     const store = showNotice();
-    await dialog(RESTRICTED_REGION_TITLE);
     await close();
     expect(store.get(restrictedRegionModalAtom)).toBe(false);
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -267,10 +264,11 @@ describe("AppUpdateModal", () => {
     return onOpenChange;
   };
 
-  it("offers the Android package as a download without a referrer", async () => {
+  it("offers the Android package as a download without a referrer", () => {
     showUpdate();
-    const notice = await dialog("New version of the Korvo app is available");
-    const update = within(notice).getByRole("link", { name: "Update" });
+    const update = within(dialog("New version of the Korvo app is available")).getByRole("link", {
+      name: "Update",
+    });
     expect(update).toHaveAttribute("href", config.androidPackageUrl);
     expect(update).toHaveAttribute("download");
     expect(update.getAttribute("rel")).toContain("noreferrer");
@@ -278,11 +276,10 @@ describe("AppUpdateModal", () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ["its update link", () => userEvent.click(screen.getByRole("link", { name: "Update" }))],
-    ["its cross", async () => userEvent.click(await closeCross())],
+    ["its cross", () => userEvent.click(closeCross())],
     ["Escape", () => userEvent.keyboard("{Escape}")],
   ])("closes through the setter by %s", async (_case, close) => {
     const onOpenChange = showUpdate();
-    await dialog("New version of the Korvo app is available");
     await close();
     expect(onOpenChange).toHaveBeenCalledWith(false);
   });
