@@ -51,7 +51,7 @@ import { RestrictedRegionModal } from "./notices/RestrictedRegionModal";
 import { RulesConsentModal } from "./notices/RulesConsentModal";
 import { AppHeader } from "./header/AppHeader";
 import { MenuSplitPane } from "./menu/MenuSplitPane";
-import { SideMenu } from "./menu/SideMenu";
+import { LazySideMenu } from "./menu/LazySideMenu";
 import { footerRotation } from "./footer/footerRotation";
 import { LazyAlmostDoneModal, LazyAuthModal, LazyResetPasswordModal } from "./auth/LazyAuthDialogs";
 import { LazyHouseCoinModal, LazyHowToChargeModal } from "../wallet/LazyWalletDialogs";
@@ -664,7 +664,7 @@ export class App extends Component<object, AppState> implements AppHandle {
         <MenuSplitPane
           menu={
             <ErrorBoundary>
-              <SideMenu
+              <LazySideMenu
                 data={state}
                 token={state.token}
                 games={state.defaultGames}

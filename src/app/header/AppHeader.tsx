@@ -18,7 +18,7 @@ import { LanguageSelect } from "./LanguageSelect";
 import { ThemeSwitch } from "./ThemeSwitch";
 import { avatarOf } from "./avatar";
 import { UserMenu } from "./UserMenu";
-import { preloadMenuDrawer } from "../ui/SplitPane";
+import { preloadSideMenu } from "../menu/LazySideMenu";
 import "../ui/controls.css";
 import "./AppHeader.css";
 import { memoOnData } from "../memoOnData";
@@ -126,8 +126,8 @@ function AppHeaderView({
         type="button"
         className="app-header-icon-button app-header-menu"
         aria-label={t("Menu")}
-        onPointerEnter={preloadMenuDrawer}
-        onFocus={preloadMenuDrawer}
+        onPointerEnter={preloadSideMenu}
+        onFocus={preloadSideMenu}
         onClick={() => setSideMenuOpen(true)}
       >
         <MenuIcon />
