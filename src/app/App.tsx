@@ -51,7 +51,7 @@ import { RestrictedRegionModal } from "./notices/RestrictedRegionModal";
 import { RulesConsentModal } from "./notices/RulesConsentModal";
 import { AppHeader } from "./header/AppHeader";
 import { MenuSplitPane } from "./menu/MenuSplitPane";
-import { SideMenu } from "./menu/SideMenu";
+import { LazySideMenu } from "./menu/LazySideMenu";
 import { footerRotation } from "./footer/footerRotation";
 import { LazyAlmostDoneModal, LazyAuthModal, LazyResetPasswordModal } from "./auth/LazyAuthDialogs";
 import { LazyHouseCoinModal, LazyHowToChargeModal } from "../wallet/LazyWalletDialogs";
@@ -334,9 +334,13 @@ export class App extends Component<object, AppState> implements AppHandle {
       return served !== "" && !sameId(served, config.appVersion);
     };
     const android = isAndroid();
-    this.load(this.getAppVersion(), (answer) => {
-      if (android && differs(answer)) this.setOpenNewAppVersionModal(true);
-    });
+    // The first answer matters only to the Android shell's update offer: a browser does not
+    // ask while its first screen loads.
+    if (android) {
+      this.load(this.getAppVersion(), (answer) => {
+        if (differs(answer)) this.setOpenNewAppVersionModal(true);
+      });
+    }
     if (this.versionTimer !== undefined) clearInterval(this.versionTimer);
     this.versionTimer = setInterval(() => {
       this.load(this.getAppVersion(), (answer) => {
@@ -660,7 +664,7 @@ export class App extends Component<object, AppState> implements AppHandle {
         <MenuSplitPane
           menu={
             <ErrorBoundary>
-              <SideMenu
+              <LazySideMenu
                 data={state}
                 token={state.token}
                 games={state.defaultGames}

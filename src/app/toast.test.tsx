@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Provider, createStore } from "jotai";
 import { MemoryRouter, useLocation } from "react-router";
-import { AppToastContainer, ToastContent, showToast, type ToastOptions } from "./toast";
+import { AppToastContainer, ToastContent, loadToasts, showToast, type ToastOptions } from "./toast";
 import { resetPasswordModalAtom } from "./atoms";
 import { toastIcons } from "./icons";
 import { config } from "../config";
@@ -36,6 +36,9 @@ function show(options: ToastOptions) {
 }
 
 const advance = (ms: number) => sync(() => vi.advanceTimersByTime(ms));
+
+// The container loads with the first toast; here it is loaded once, before the clock is faked.
+beforeAll(() => loadToasts());
 
 beforeEach(() => {
   vi.useFakeTimers();

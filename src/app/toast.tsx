@@ -1,12 +1,10 @@
 import { memo, useSyncExternalStore } from "react";
 import { useSetAtom } from "jotai";
 import { useNavigate } from "react-router";
-import { useT } from "../i18n/useT";
-import { Slide, ToastContainer, toast, type CloseButtonProps } from "react-toastify";
 import { resetPasswordModalAtom } from "./atoms";
 import { toastIcons } from "./icons";
 import { config } from "../config";
-import "./toast.css";
+import { ErrorBoundary } from "./ui/ErrorBoundary";
 
 /** A toast text; the back end sometimes sends a list of texts. */
 export type ToastText = string | readonly string[];
@@ -46,15 +44,53 @@ export function showToast(options: ToastOptions): string | undefined {
   // Timed here rather than by the container, whose timer runs on a CSS animation of the
   // progress bar and pauses on hover; a plain timer closes it at the stated time.
   let timer: ReturnType<typeof setTimeout> | undefined;
-  toast(({ closeToast }) => <ToastContent {...options} onClose={() => closeToast(true)} />, {
-    toastId: key,
-    autoClose: false,
-    onOpen: () => {
-      if (autoClose !== false) timer = setTimeout(() => toast.dismiss(key), autoClose);
-    },
-    onClose: () => clearTimeout(timer),
-  });
+  withToasts((toast) =>
+    toast(({ closeToast }) => <ToastContent {...options} onClose={() => closeToast(true)} />, {
+      toastId: key,
+      autoClose: false,
+      onOpen: () => {
+        if (autoClose !== false) timer = setTimeout(() => toast.dismiss(key), autoClose);
+      },
+      onClose: () => clearTimeout(timer),
+    }),
+  );
   return key;
+}
+
+type ToastView = typeof import("./ToastView");
+type Toast = ToastView["toast"];
+
+// Most visits never show a toast: the container and its library load with the first one. Until
+// the container mounts, the library queues what it is asked to show.
+let view: ToastView | undefined;
+let loading: Promise<ToastView> | undefined;
+const viewListeners = new Set<() => void>();
+
+/** Loads the toast container (once); resolves when it can be drawn. */
+export function loadToasts(): Promise<ToastView> {
+  loading ??= import("./ToastView").then(
+    (loaded) => {
+      view = loaded;
+      for (const notify of viewListeners) notify();
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Runs `run` with the toast library, at once when it has loaded, else when it has. */
+export function withToasts(run: (toast: Toast) => void): void {
+  // A failed load loses this toast; the next one tries again.
+  if (view) run(view.toast);
+  else
+    void loadToasts().then(
+      (loaded) => run(loaded.toast),
+      () => undefined,
+    );
 }
 
 function Lines({ text }: { text: ToastText }) {
@@ -132,48 +168,22 @@ function LoginAction({ onClose }: { onClose?: () => void }) {
   );
 }
 
-function ToastCloseButton({ closeToast }: CloseButtonProps) {
-  const { t } = useT();
-  return (
-    <button
-      type="button"
-      className="app-toast-close"
-      aria-label={t("Close")}
-      onClick={() => closeToast(true)}
-    >
-      <span aria-hidden="true">×</span>
-    </button>
-  );
+function subscribeView(onChange: () => void): () => void {
+  viewListeners.add(onChange);
+  return () => {
+    viewListeners.delete(onChange);
+  };
 }
 
-const reducedMotionQuery = "(prefers-reduced-motion: reduce)";
+const loadedView = () => view;
 
-function subscribeReducedMotion(onChange: () => void): () => void {
-  if (typeof window.matchMedia !== "function") return () => {};
-  const query = window.matchMedia(reducedMotionQuery);
-  query.addEventListener("change", onChange);
-  return () => query.removeEventListener("change", onChange);
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === "function" && window.matchMedia(reducedMotionQuery).matches;
-}
-
-/** The one toast container of the page. */
+/** The one toast container of the page, drawn once the first toast has loaded it. */
 export const AppToastContainer = memo(function AppToastContainer() {
-  const reducedMotion = useSyncExternalStore(subscribeReducedMotion, prefersReducedMotion);
+  const loaded = useSyncExternalStore(subscribeView, loadedView);
+  if (!loaded) return null;
   return (
-    <ToastContainer
-      position="bottom-center"
-      closeOnClick={false}
-      hideProgressBar
-      autoClose={false}
-      icon={false}
-      closeButton={ToastCloseButton}
-      // The container is already a polite live region; "alert" would announce each toast twice.
-      role="status"
-      toastClassName="app-toast"
-      transition={reducedMotion ? false : Slide}
-    />
+    <ErrorBoundary>
+      <loaded.ToastStack />
+    </ErrorBoundary>
   );
 });

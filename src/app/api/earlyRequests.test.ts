@@ -1,6 +1,7 @@
 import { server } from "../../test/server";
 import { setFault } from "../../../dev-backend/control";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
+import { bannerPicture } from "./bannerPicture";
 import { earlyCalls, startEarlyRequests, takeEarlyResponse } from "./earlyRequests";
 import { ApiError, postData, postRaw } from "./http";
 import { writeStored } from "./storage";
@@ -79,5 +80,35 @@ describe("early start-up requests", () => {
       status: 500,
       constructor: ApiError,
     });
+  });
+});
+
+describe("the banner strips' first pictures", () => {
+  const clear = () => {
+    for (const link of document.head.querySelectorAll('link[rel="preload"]')) link.remove();
+  };
+  beforeEach(clear);
+  afterEach(() => {
+    clear();
+    window.history.replaceState(null, "", "/");
+    vi.unstubAllGlobals();
+  });
+
+  it.each<[string, number, "mobile" | "desktop" | null]>([
+    ["/home", 375, "mobile"],
+    ["/", 1280, "desktop"],
+    ["/bonuses", 375, null],
+  ])("on %s at %i pixels is fetched ahead of the App: %s", async (path, width, group) => {
+    window.history.replaceState(null, "", path);
+    vi.stubGlobal("innerWidth", width);
+    startEarlyRequests();
+    // The App still reads the whole answer.
+    const body = (await postRaw("get-banners-new")) as Record<string, { json: string }[]>;
+    await settle();
+    const preloaded = [
+      ...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'),
+    ].map((link) => link.getAttribute("href"));
+    const first = (name: string) => bannerPicture(body[name]![0]!.json);
+    expect(preloaded).toEqual(group ? [first("desktop2"), first("desktop3"), first(group)] : []);
   });
 });

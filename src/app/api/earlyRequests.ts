@@ -1,4 +1,5 @@
 import { config } from "../../config";
+import { bannerPicture } from "./bannerPicture";
 import { readStored } from "./storage";
 
 // The first screen's public requests leave while the main bundle is still downloading: a tiny
@@ -42,7 +43,39 @@ export function startEarlyRequests(): void {
     // Whoever takes it handles a failure; one never taken must not report as unhandled.
     response.catch(() => undefined);
     started.set(path, { body: text, response });
+    if (path === "get-banners-new") preloadFirstBanners(response);
   }
+}
+
+// The big strip's phone group is shown up to this width (its carousel's own limit).
+const PHONE_BANNER_MAX_WIDTH = 767;
+
+/**
+ * The home page opens with its banner strips, whose first pictures are the largest elements of
+ * its first screen: each is fetched as soon as the banners' answer names it, not once the App
+ * has drawn it.
+ */
+function preloadFirstBanners(response: Promise<Response>): void {
+  if (!["/", "/home"].includes(window.location.pathname)) return;
+  // Read from a copy taken before the App reads the answer itself.
+  void response
+    .then((answer) => (answer.ok ? (answer.clone().json() as Promise<unknown>) : null))
+    .then((body) => {
+      const groups = (body ?? {}) as Record<string, unknown>;
+      const big = window.innerWidth <= PHONE_BANNER_MAX_WIDTH ? groups.mobile : groups.desktop;
+      for (const group of [groups.desktop2, groups.desktop3, big]) {
+        const first: unknown = Array.isArray(group) ? group[0] : undefined;
+        const json = (first as { json?: unknown } | undefined)?.json;
+        const picture = typeof json === "string" ? bannerPicture(json) : null;
+        if (picture === null) continue;
+        const link = document.createElement("link");
+        link.setAttribute("rel", "preload");
+        link.setAttribute("as", "image");
+        link.setAttribute("href", picture);
+        document.head.append(link);
+      }
+    })
+    .catch(() => undefined);
 }
 
 /**

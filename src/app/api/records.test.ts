@@ -1,5 +1,5 @@
+import { bannerPicture } from "./bannerPicture";
 import {
-  bannerPicture,
   bonusPath,
   inAppPath,
   readBalances,

@@ -8,7 +8,7 @@ import { currentPath, goTo, renderPage } from "../../test/renderPage";
 import type { User, UserData } from "../api/records";
 import { logoutModalAtom } from "../atoms";
 import { sideMenuOpenAtom } from "../menu/atoms";
-import { USER_MENU_CLOSE_DELAY_MS } from "./UserMenu";
+import { USER_MENU_CLOSE_DELAY_MS } from "./UserMenuPopover";
 import { AppHeader, type AppHeaderProps } from "./AppHeader";
 
 const balance = [
@@ -128,8 +128,9 @@ describe("a signed-in player's header", () => {
     expect(header().queryByText("In game")).toBeNull();
     await user.click(header().getByRole("button", { name: "User menu" }));
     const menu = await screen.findByRole("dialog", { name: "User menu" });
-    expect(within(menu).getByText("My Balance")).toBeInTheDocument();
-    expect(within(menu).getByText("In game")).toBeInTheDocument();
+    // The balance block's own "In game" (the bonuses' rows may read it too).
+    const balanceBlock = within(menu).getByText("My Balance").parentElement!;
+    expect(within(balanceBlock).getByText("In game")).toBeInTheDocument();
   });
 
   it.each([
@@ -214,6 +215,24 @@ describe("the user menu", () => {
     await act(() => vi.advanceTimersByTimeAsync(USER_MENU_CLOSE_DELAY_MS));
     await vi.waitFor(() => expect(screen.queryByRole("dialog", { name: "User menu" })).toBeNull());
     vi.useRealTimers();
+  });
+
+  // The menu loads with the first press; it must still close and hand the focus back like a
+  // popover opened from its own trigger.
+  it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>]>([
+    ["Escape", (user) => user.keyboard("{Escape}")],
+    [
+      "a second press on the avatar",
+      (user) => user.click(header().getByRole("button", { name: "User menu" })),
+    ],
+  ])("%s closes it, with the focus back on the avatar", async (_, close) => {
+    const { user } = await openMenu();
+    const avatar = header().getByRole("button", { name: "User menu" });
+    expect(avatar).toHaveAttribute("aria-expanded", "true");
+    await close(user);
+    await vi.waitFor(() => expect(screen.queryByRole("dialog", { name: "User menu" })).toBeNull());
+    expect(avatar).toHaveAttribute("aria-expanded", "false");
+    expect(avatar).toHaveFocus();
   });
 
   it("Logout flips the logout dialog's cell", async () => {

@@ -16,7 +16,9 @@ import { BalanceSelect } from "./BalanceSelect";
 import { DepositLink } from "./DepositLink";
 import { LanguageSelect } from "./LanguageSelect";
 import { ThemeSwitch } from "./ThemeSwitch";
-import { avatarOf, UserMenu } from "./UserMenu";
+import { avatarOf } from "./avatar";
+import { UserMenu } from "./UserMenu";
+import { preloadSideMenu } from "../menu/LazySideMenu";
 import "../ui/controls.css";
 import "./AppHeader.css";
 import { memoOnData } from "../memoOnData";
@@ -124,6 +126,8 @@ function AppHeaderView({
         type="button"
         className="app-header-icon-button app-header-menu"
         aria-label={t("Menu")}
+        onPointerEnter={preloadSideMenu}
+        onFocus={preloadSideMenu}
         onClick={() => setSideMenuOpen(true)}
       >
         <MenuIcon />
@@ -185,10 +189,9 @@ function AppHeaderView({
               freespinBalance={freespinBalance}
               setPromoModalOpen={setPromoModalOpen}
               data={{ userData, token, width, balance }}
+              label={t("User menu")}
             >
-              <button type="button" className="app-header-avatar" aria-label={t("User menu")}>
-                <img src={avatarOf(userData)} alt="" width={36} height={36} />
-              </button>
+              <img src={avatarOf(userData)} alt="" width={36} height={36} />
             </UserMenu>
             {wide && <span className="app-header-separator" aria-hidden="true" />}
             <button

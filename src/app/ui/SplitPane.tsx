@@ -1,7 +1,17 @@
-import { useEffect, useState, type ReactNode } from "react";
-import * as Dialog from "@radix-ui/react-dialog";
-import { useReturnFocus } from "./useReturnFocus";
+import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
+import { ErrorBoundary } from "./ErrorBoundary";
+import { useOnceNeeded } from "./useOnceNeeded";
 import "./SplitPane.css";
+
+// The overlay menu, with the dialog library, loads when first opened (or when the menu button
+// is first hovered or focused, so that it is usually there by the press); it then stays
+// mounted.
+const loadDrawer = () => import("./SplitPaneDrawer");
+const SplitPaneDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.SplitPaneDrawer })));
+
+export function preloadMenuDrawer(): void {
+  void loadDrawer().catch(() => undefined);
+}
 
 export const PINNED_MENU_QUERY = "(min-width: 1400px)";
 
@@ -38,7 +48,7 @@ export function SplitPane({
   menuLabel,
 }: SplitPaneProps) {
   const pinned = useMediaQuery(PINNED_MENU_QUERY);
-  const returnFocus = useReturnFocus();
+  const drawerWanted = useOnceNeeded(menuOpen);
   return (
     <div className={`split-pane${pinned ? " split-pane--pinned" : ""}`}>
       {pinned ? (
@@ -46,20 +56,18 @@ export function SplitPane({
           {menu}
         </nav>
       ) : (
-        <Dialog.Root open={menuOpen} onOpenChange={onMenuOpenChange}>
-          <Dialog.Portal>
-            <Dialog.Overlay className="split-pane__backdrop" />
-            <Dialog.Content
-              className="split-pane__drawer"
-              aria-describedby={undefined}
-              onOpenAutoFocus={returnFocus.remember}
-              onCloseAutoFocus={returnFocus.restore}
-            >
-              <Dialog.Title className="visually-hidden">{menuLabel}</Dialog.Title>
-              <nav aria-label={menuLabel}>{menu}</nav>
-            </Dialog.Content>
-          </Dialog.Portal>
-        </Dialog.Root>
+        drawerWanted && (
+          <ErrorBoundary>
+            <Suspense fallback={null}>
+              <SplitPaneDrawer
+                menu={menu}
+                open={menuOpen}
+                onOpenChange={onMenuOpenChange}
+                label={menuLabel}
+              />
+            </Suspense>
+          </ErrorBoundary>
+        )
       )}
       {/* Focusable from code only: the skip link and a new page put the focus here. */}
       <main className="split-pane__content" id={contentId} tabIndex={-1}>

@@ -1,7 +1,8 @@
 import { useId, type ReactNode } from "react";
 import { useT } from "../../i18n/useT";
 import { useNavigate } from "react-router";
-import { bannerPicture, inAppPath, type Banner } from "../../app/api/records";
+import { bannerPicture } from "../../app/api/bannerPicture";
+import { inAppPath, type Banner } from "../../app/api/records";
 import { PauseButton } from "../../app/ui/PauseButton";
 import { usePausable } from "../../app/ui/usePausable";
 import { useAutoStep } from "./useAutoStep";

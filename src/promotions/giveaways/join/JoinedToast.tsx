@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { useAtom } from "jotai";
-import { toast } from "react-toastify";
 import type { JoinedToastData } from "../../../app/atoms";
 import { joinedToastAtom } from "../../../app/atoms";
 import { toastIcons } from "../../../app/icons";
+import { withToasts } from "../../../app/toast";
 import "./JoinedToast.css";
 
 export const JOINED_TOAST_MS = 5000;
@@ -39,12 +39,17 @@ export function JoinedToast() {
   useEffect(() => {
     if (!open || !data) return undefined;
     const close = () => setState({ open: false, data: null });
-    toast(<JoinedToastContent joined={data} />, {
-      toastId: JOINED_TOAST_ID,
-      autoClose: false,
-      onClose: close,
-    });
-    const timer = setTimeout(() => toast.dismiss(JOINED_TOAST_ID), JOINED_TOAST_MS);
+    withToasts((toast) =>
+      toast(<JoinedToastContent joined={data} />, {
+        toastId: JOINED_TOAST_ID,
+        autoClose: false,
+        onClose: close,
+      }),
+    );
+    const timer = setTimeout(
+      () => withToasts((toast) => toast.dismiss(JOINED_TOAST_ID)),
+      JOINED_TOAST_MS,
+    );
     return () => clearTimeout(timer);
   }, [open, data, setState]);
   return null;
