@@ -13,6 +13,7 @@ function watchRequests(page: Page) {
 }
 
 const SHARED = [
+  "/app-version.json",
   "/api/get-bonuses",
   "/api/get-wins",
   "/api/get-currencies",
@@ -34,8 +35,6 @@ test.describe("start-up", () => {
       .poll(() => seen)
       .toEqual(expect.arrayContaining([...SHARED, "/api/list-games-new"]));
     expect(seen).not.toContain("/api/user");
-    // A browser reads the version file with the minute's poll, not during its first screen.
-    expect(seen).not.toContain("/app-version.json");
     await expectAccessible(page);
   });
 
