@@ -34,6 +34,7 @@ describe("a first visit", () => {
     await settled(() => expect(app().state.defaultGames.length).toBeGreaterThan(0));
     expect(paths(seen)).toEqual(
       expect.arrayContaining([
+        "/app-version.json",
         "/api/get-bonuses",
         "/api/get-wins",
         "/api/get-currencies",
@@ -46,8 +47,6 @@ describe("a first visit", () => {
       ]),
     );
     expect(paths(seen)).not.toContain("/api/user");
-    // A browser checks its version with the minute's poll only; at start only Android asks.
-    expect(paths(seen)).not.toContain("/app-version.json");
     expect(seen.find((r) => r.path === "/api/get-bonuses")?.body).toEqual({ lang: "GB" });
     expect(seen.every((r) => r.authorization === null)).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(1000));

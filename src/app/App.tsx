@@ -334,13 +334,9 @@ export class App extends Component<object, AppState> implements AppHandle {
       return served !== "" && !sameId(served, config.appVersion);
     };
     const android = isAndroid();
-    // The first answer matters only to the Android shell's update offer: a browser does not
-    // ask while its first screen loads.
-    if (android) {
-      this.load(this.getAppVersion(), (answer) => {
-        if (differs(answer)) this.setOpenNewAppVersionModal(true);
-      });
-    }
+    this.load(this.getAppVersion(), (answer) => {
+      if (android && differs(answer)) this.setOpenNewAppVersionModal(true);
+    });
     if (this.versionTimer !== undefined) clearInterval(this.versionTimer);
     this.versionTimer = setInterval(() => {
       this.load(this.getAppVersion(), (answer) => {
