@@ -1,4 +1,4 @@
-import { act, fireEvent } from "@testing-library/react";
+import { act, fireEvent, waitFor } from "@testing-library/react";
 import { http as mswHttp, HttpResponse } from "msw";
 import { server } from "../test/server";
 import { recordRequests, renderApp } from "../test/renderApp";
@@ -218,12 +218,13 @@ describe("the version check", () => {
     expect(appEffects.reload).not.toHaveBeenCalled();
     setServedVersion("0.3.49");
     await act(() => vi.advanceTimersByTimeAsync(VERSION_CHECK_MS));
-    expect(appEffects.reload).toHaveBeenCalled();
+    // The platform layer loads once a version differs.
+    await waitFor(() => expect(appEffects.reload).toHaveBeenCalled());
   });
 
   it("on Android offers the update only when the first check sees a new version", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    vi.spyOn(platform, "isAndroid").mockReturnValue(true);
+    vi.spyOn(platform, "isAndroid").mockResolvedValue(true);
     setServedVersion("0.3.49");
     const { app, settled } = renderApp();
     await settled(() => expect(app().state.isNewVersionApp).toBe(true));

@@ -333,14 +333,20 @@ export class App extends Component<object, AppState> implements AppHandle {
       const served = asText(asObject(answer).version).trim();
       return served !== "" && !sameId(served, config.appVersion);
     };
-    const android = isAndroid();
+    // The platform is asked only once a version differs, so its layer loads only then.
     this.load(this.getAppVersion(), (answer) => {
-      if (android && differs(answer)) this.setOpenNewAppVersionModal(true);
+      if (!differs(answer)) return;
+      void isAndroid().then((android) => {
+        if (android) this.setOpenNewAppVersionModal(true);
+      });
     });
     if (this.versionTimer !== undefined) clearInterval(this.versionTimer);
     this.versionTimer = setInterval(() => {
       this.load(this.getAppVersion(), (answer) => {
-        if (!android && differs(answer)) appEffects.reload();
+        if (!differs(answer)) return;
+        void isAndroid().then((android) => {
+          if (!android) appEffects.reload();
+        });
       });
     }, VERSION_CHECK_MS);
   };

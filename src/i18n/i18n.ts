@@ -1,57 +1,18 @@
+import i18next, { type I18nFormatModule } from "i18next";
 import { readStored } from "../app/api/storage";
-import { isLanguageCode, languageTags, type LanguageCode } from "./languages";
+import { isLanguageCode, languageCodes, languageTags, type LanguageCode } from "./languages";
 import { loadTable } from "./loadTable";
 
 export { languageCodes, isLanguageCode, type LanguageCode } from "./languages";
 
-type Table = Record<string, string>;
+// Texts are shown letter for letter: no "{{…}}" interpolation and no "$t(…)" nesting, so a text
+// from the back end or a player that happens to hold such markers shows as typed.
+const plainText: I18nFormatModule & { parse: (text: string) => string } = {
+  type: "i18nFormat",
+  parse: (text) => text,
+};
 
-/**
- * The tables and the current language. Texts are whole English sentences as keys, shown letter
- * for letter (no interpolation or nesting, so a text from the back end or a player that holds
- * "{{…}}" or "$t(…)" shows as typed), with no fallback language: the key itself stands where a
- * table lacks it. A translation library would add its parsing and plural rules to the start
- * page for none of this.
- */
-class Texts {
-  language: LanguageCode | undefined;
-  private tables = new Map<LanguageCode, Table>();
-  private listeners = new Set<() => void>();
-  // Only the latest switch applies, however their tables arrive.
-  private changingTo: LanguageCode | undefined;
-
-  addResourceBundle(code: LanguageCode, table: Readonly<Table>): void {
-    this.tables.set(code, { ...this.tables.get(code), ...table });
-  }
-
-  addResource(code: LanguageCode, key: string, text: string): void {
-    this.addResourceBundle(code, { [key]: text });
-  }
-
-  getResource(code: LanguageCode, key: string): string | undefined {
-    const table = this.tables.get(code);
-    return table && Object.hasOwn(table, key) ? table[key] : undefined;
-  }
-
-  /** Tells `listener` of every completed switch; returns its removal. */
-  onLanguageChanged(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  async changeLanguage(code: LanguageCode, table: Promise<void>): Promise<void> {
-    this.changingTo = code;
-    await table;
-    if (this.changingTo !== code) return;
-    this.changingTo = undefined;
-    this.language = code;
-    for (const notify of this.listeners) notify();
-  }
-}
-
-export const i18n = new Texts();
+export const i18n = i18next.createInstance();
 
 // Texts are plain and fixed per language, so each key is looked up once per language: a card
 // grid asks for the same few texts thousands of times.
@@ -65,11 +26,28 @@ export function storedLanguage(): LanguageCode {
 
 let started = false;
 
-/** Sets the stored language as the current one, once; its table loads with `startI18n`. */
 export function initI18n(): void {
+  // Modules added twice would run twice on every lookup.
   if (started) return;
   started = true;
-  i18n.language = storedLanguage();
+  void i18n.use(plainText).init({
+    resources: {},
+    lng: storedLanguage(),
+    partialBundledLanguages: true,
+    // A key the language lacks shows the key itself, never another language's text.
+    fallbackLng: false,
+    supportedLngs: [...languageCodes],
+    // Keys are whole English sentences: "." and ":" in them are text, not paths.
+    keySeparator: false,
+    nsSeparator: false,
+    returnEmptyString: false,
+    returnNull: false,
+    initAsync: false,
+    // Codes such as "GB" or "ZH" are not BCP 47 tags: never split or lower-case them.
+    load: "currentOnly",
+    lowerCaseLng: false,
+    cleanCode: false,
+  });
 }
 
 const loading = new Map<LanguageCode, Promise<void>>();
@@ -81,7 +59,7 @@ export function ensureLanguage(code: LanguageCode): Promise<void> {
   if (!pending) {
     pending = loadTable(code).then(
       (table) => {
-        i18n.addResourceBundle(code, table);
+        i18n.addResourceBundle(code, "translation", table, true, true);
         lookups.clear();
       },
       (error: unknown) => {
@@ -101,12 +79,16 @@ const tagPage = (code: LanguageCode) => {
 
 /** Starts the facility in the stored language, with its table loaded. */
 export async function startI18n(): Promise<void> {
-  await changeLanguage(storedLanguage());
+  const code = storedLanguage();
+  await ensureLanguage(code);
+  await i18n.changeLanguage(code);
+  tagPage(code);
 }
 
 export async function changeLanguage(code: LanguageCode): Promise<void> {
-  await i18n.changeLanguage(code, ensureLanguage(code));
-  if (i18n.language === code) tagPage(code);
+  await ensureLanguage(code);
+  await i18n.changeLanguage(code);
+  tagPage(code);
 }
 
 /** The text of a key in the current language; the key itself where no table holds it. */
@@ -117,9 +99,12 @@ export function t(key: string): string {
   }
   let text = lookups.get(key);
   if (text === undefined) {
-    // An empty entry shows its key, as a missing one does.
-    const found = i18n.language ? i18n.getResource(i18n.language, key) : undefined;
-    text = found || key;
+    // The table's own entry: with plain texts, no fallback language and empty values shown as
+    // their key, this is what the facility's lookup gives, without its per-call work.
+    const found: unknown = i18n.language
+      ? i18n.getResource(i18n.language, "translation", key)
+      : undefined;
+    text = typeof found === "string" && found !== "" ? found : key;
     lookups.set(key, text);
   }
   return text;

@@ -12,7 +12,7 @@ let watching = false;
 function subscribe(listener: () => void): () => void {
   if (!watching) {
     watching = true;
-    i18n.onLanguageChanged(() => {
+    i18n.on("languageChanged", () => {
       for (const notify of listeners) notify();
     });
   }
