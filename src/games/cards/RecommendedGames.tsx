@@ -103,8 +103,30 @@ export function RecommendedGames({
         )}
       </div>
       {loading ? (
-        <div className="recommended-games-status">
-          <Spinner />
+        // Empty cards keep the row's place, so the page below does not jump when it fills.
+        <div className="recommended-games-loading">
+          <ul
+            className={phone ? "recommended-games-row is-strip" : "recommended-games-row"}
+            aria-hidden="true"
+          >
+            {Array.from({ length: phone ? 2 : pageSize }, (_, i) => (
+              <li key={i}>
+                <div className="recommended-card">
+                  <div className="game-picture" />
+                  <div className="recommended-card-body">
+                    <div className="recommended-card-text">
+                      <div className="recommended-card-name">&nbsp;</div>
+                      {phone ? null : <div className="recommended-card-provider">&nbsp;</div>}
+                    </div>
+                    <span className="recommended-card-button recommended-card-button--off" />
+                  </div>
+                </div>
+              </li>
+            ))}
+          </ul>
+          <div className="recommended-games-status">
+            <Spinner />
+          </div>
         </div>
       ) : (
         <ul className={phone ? "recommended-games-row is-strip" : "recommended-games-row"}>

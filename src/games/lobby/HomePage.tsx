@@ -47,7 +47,10 @@ export function HomePage({ data, setFav, color }: HomePageProps) {
           providers={data.providersList}
           token={data.token}
           width={data.width}
-          loading={data.loadingRecommended}
+          // Before the first catalogue the row is still to come: its empty cards keep its place.
+          loading={
+            data.loadingRecommended || (data.recommended.length === 0 && filter.loadingGames)
+          }
         />
       )}
       <div className="home-big-banners">
