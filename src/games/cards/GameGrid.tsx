@@ -2,6 +2,7 @@ import { Activity, memo, useEffect, useRef, useState } from "react";
 import { useT } from "../../i18n/useT";
 import type { Amount } from "../../app/api/wire";
 import { Spinner } from "../../app/ui/Spinner";
+import { afterNextPaint } from "../../app/ui/afterNextPaint";
 import type { Game, Provider } from "../catalogue";
 import { GameCard } from "./GameCard";
 import { JackpotGameCard } from "./JackpotGameCard";
@@ -62,7 +63,13 @@ export const GameGrid = memo(function GameGrid({
     const from = focusFrom.current;
     if (from === null) return;
     focusFrom.current = null;
-    list.current?.children[from]?.querySelector<HTMLElement>("a[href], button")?.focus();
+    // After the frame that shows the new cards: the focus (and the scroll it may bring) is
+    // not worked out inside the press. A focus moved elsewhere meanwhile stays there.
+    const pressed = document.activeElement;
+    return afterNextPaint(() => {
+      if (document.activeElement !== pressed) return;
+      list.current?.children[from]?.querySelector<HTMLElement>("a[href], button")?.focus();
+    });
   }, [count]);
 
   if (loading) {

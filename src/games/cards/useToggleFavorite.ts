@@ -2,6 +2,7 @@ import { startTransition, useCallback } from "react";
 import type { SetFav } from "../../app/appState";
 import type { Id } from "../../app/api/wire";
 import { setFavorite } from "../api";
+import { afterNextPaint } from "../../app/ui/afterNextPaint";
 
 interface FavouriteSync {
   /** What the back end last accepted. */
@@ -34,11 +35,6 @@ function showInLists(setFav: SetFav, id: Id, flag: 0 | 1) {
 /** The App's lists have yet to take a press of this game's heart. */
 export function listsBehind(id: Id): boolean {
   return toShow.has(String(id));
-}
-
-/** Runs `work` once the browser has painted the next frame. */
-function afterNextPaint(work: () => void) {
-  requestAnimationFrame(() => setTimeout(work));
 }
 
 function send(token: string, id: Id, flag: 0 | 1) {

@@ -133,8 +133,10 @@ describe("GamesPage", () => {
     mount("/games/live");
     await user.click(screen.getByRole("button", { name: "more games" }));
     expect(cards("Live Games")).toHaveLength(40);
-    // The focus goes on to the first card added, and the count of games is told.
-    expect(cards("Live Games")[16]!.contains(document.activeElement)).toBe(true);
+    // The focus goes on to the first card added once it is painted, and the count is told.
+    await waitFor(() =>
+      expect(cards("Live Games")[16]!.contains(document.activeElement)).toBe(true),
+    );
     expect(gridStatus()).toHaveTextContent("45 games");
     await user.click(screen.getByRole("button", { name: "more games" }));
     expect(cards("Live Games")).toHaveLength(45);
