@@ -202,8 +202,9 @@ async function sizes(browser: Browser) {
   await page.close();
   const home = loaded.reduce((sum, r) => sum + r.gzip, 0) / 1024;
   record("home page JS+CSS (gzip)", "KB", [home], 170);
-  const largestHome = Math.max(0, ...loaded.map((r) => r.minified)) / 1024;
-  record("largest file the home page loads (minified)", "KB", [largestHome], 500);
+  // In kB of 1,000 bytes, as the build's own warning counts them.
+  const largestHome = Math.max(0, ...loaded.map((r) => r.minified)) / 1000;
+  record("largest file the home page loads (minified)", "kB", [largestHome], 500);
   const walletOnHome = loaded.filter((r) =>
     /(BalancePage|PromoCodeModal|HouseCoinModal|HowToChargeModal|HowItWorksSteps|WalletDialog)/.test(
       r.url,
@@ -221,9 +222,9 @@ async function sizes(browser: Browser) {
   const largest = Math.max(
     ...readdirSync(assets)
       .filter((f) => f.endsWith(".js"))
-      .map((f) => readFileSync(path.join(assets, f)).length / 1024),
+      .map((f) => readFileSync(path.join(assets, f)).length / 1000),
   );
-  record("largest chunk of the build (minified)", "KB", [largest], 500);
+  record("largest chunk of the build (minified)", "kB", [largest], 500);
 }
 
 /** The frame after the next one: the time (since the page's start) a change was painted. */
@@ -464,7 +465,13 @@ async function openSideMenu(page: Page): Promise<boolean> {
   const menuButton = page.getByRole("button", { name: "Menu", exact: true }).first();
   if ((await menuButton.count()) === 0) return false;
   await menuButton.click().catch(() => undefined);
-  return (await page.locator(MENU_FIELD).count()) > 0;
+  // The overlay menu loads with its first opening.
+  return page
+    .locator(MENU_FIELD)
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
 }
 
 /** The lobby's results after each typed key, from a fresh page of the freshly reset back end. */

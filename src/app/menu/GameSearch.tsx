@@ -38,7 +38,7 @@ export function GameSearch({ games, signedIn, onPick }: GameSearchProps) {
 
   // The typed letter shows at once; the list it narrows follows in the next moment.
   const searched = useDeferredValue(text);
-  const fieldProps = useTransitionField(text, setText);
+  const { field: fieldProps, write } = useTransitionField(text, setText);
   const found = useMemo(() => findGames(games, searched), [games, searched]);
   const shown = dismissed?.text === text && dismissed.games === games ? NONE : found;
 
@@ -106,7 +106,7 @@ export function GameSearch({ games, signedIn, onPick }: GameSearchProps) {
             type="button"
             className="side-menu-search-clear"
             aria-label={t("Clear")}
-            onClick={() => setText("")}
+            onClick={() => write("")}
           >
             <CloseIcon />
           </button>

@@ -54,13 +54,13 @@ export const GamesBlock = memo(function GamesBlock({
   const { t } = useT();
   const titleId = useId();
   const { search, setSearch, setFocused } = filter;
-  const fieldProps = useTransitionField(search, setSearch);
+  const { field: fieldProps, write } = useTransitionField(search, setSearch);
   const field = fieldProps.ref;
 
   const clear = () => {
     // The search widens only while the field has the focus: give it back before clearing.
     field.current?.focus();
-    setSearch("");
+    write("");
   };
 
   return (
@@ -101,7 +101,7 @@ export const GamesBlock = memo(function GamesBlock({
           setSubFilterValue={filter.setSubFilterValue}
           curProvider={filter.curProvider}
           setCurProvider={filter.setCurProvider}
-          setSearch={setSearch}
+          setSearch={write}
           providers={providers}
           isDark={isDark}
           width={width}
