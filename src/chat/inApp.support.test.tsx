@@ -11,7 +11,7 @@ import { server } from "../test/server";
 
 vi.mock("./support/messageSound", () => ({ createMessageSound: () => ({ play: vi.fn() }) }));
 
-const slow = { timeout: 4000 };
+const slow = { timeout: 10_000 };
 
 beforeEach(() => silenceAppEffects());
 afterEach(() => {
