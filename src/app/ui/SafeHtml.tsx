@@ -2,6 +2,7 @@ import { useMemo, type MouseEvent } from "react";
 import DOMPurify from "dompurify";
 import { useInRouterContext, useNavigate } from "react-router";
 import { inAppPath } from "../api/records";
+import { isPlainLeftClick } from "./plainClick";
 
 // One purifier of our own, so that its hooks never touch another user of DOMPurify.
 const purifier = DOMPurify(window);
@@ -83,8 +84,7 @@ interface BoxProps {
 function RoutedHtml(props: Omit<BoxProps, "onClick">) {
   const navigate = useNavigate();
   const onClick = (event: MouseEvent<HTMLElement>) => {
-    if (event.defaultPrevented || event.button !== 0) return;
-    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    if (!isPlainLeftClick(event)) return;
     const anchor = (event.target as Element).closest("a");
     const href = anchor?.getAttribute("href");
     if (!anchor || !href || anchor.target === "_blank" || isOutside(href)) return;

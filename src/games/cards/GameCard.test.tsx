@@ -56,6 +56,19 @@ describe("what a card offers", () => {
     expect(currentPath()).toBe(path);
   });
 
+  it.each([{ ctrlKey: true }, { metaKey: true }, { shiftKey: true }, { button: 1 }])(
+    "leaves a click with %j to the browser",
+    (modifier) => {
+      const game = makeGame({ id: 42, name: "Lucky" });
+      renderPage(<GameCard data={game} token={TOKEN} setFav={vi.fn()} providers={providers} />, {
+        path: "/home",
+      });
+      const play = screen.getByRole("link", { name: "play" });
+      expect(fireEvent.click(play, modifier)).toBe(true);
+      expect(currentPath()).toBe("/home");
+    },
+  );
+
   it("leads a visitor without a demo to the registration", async () => {
     const user = userEvent.setup();
     const game = makeGame({ id: 42, name: "Lucky", hasDemo: "0" });

@@ -5,6 +5,7 @@ import { sameId, type Amount } from "../../app/api/wire";
 import { formatThousands } from "../../app/format";
 import { houseCoinIcon } from "../../app/icons";
 import { paths } from "../../app/paths";
+import { isPlainLeftClick } from "../../app/ui/plainClick";
 import { jackpotTagLabel, scrollGamePageToTop, tagLabel } from "./cardLabels";
 import { hasDemo, type Game } from "../catalogue";
 import { GamePicture } from "./GamePicture";
@@ -62,23 +63,14 @@ function FavouriteHeart({
 
 /**
  * A card link's click, as a router link handles it: a plain left click opens the page inside
- * the client; others are left to the browser. One hook per card instead of a router link per
- * button keeps the many cards of a grid cheap to draw.
+ * the client. One hook per card instead of a router link per button keeps the many cards of
+ * a grid cheap to draw.
  */
 function useFollowLink() {
   const navigate = useNavigate();
   return useCallback(
     (event: MouseEvent<HTMLAnchorElement>) => {
-      if (
-        event.defaultPrevented ||
-        event.button !== 0 ||
-        event.metaKey ||
-        event.altKey ||
-        event.ctrlKey ||
-        event.shiftKey
-      ) {
-        return;
-      }
+      if (!isPlainLeftClick(event)) return;
       event.preventDefault();
       void navigate(event.currentTarget.getAttribute("href") ?? "/");
     },
