@@ -7,26 +7,28 @@ import globals from "globals";
 
 const subsystems = ["games", "wallet", "account", "promotions", "chat"];
 
-// Imports go one way: a subsystem imports the frame and itself, never another subsystem (a piece
-// shown in another's screen goes through src/app/slots.tsx); the shared layer (app/ui, app/api)
-// imports nothing of the frame around it. Type imports count too.
+// Imports go one way, down: the App's wiring (src/app) may import anything; a subsystem imports
+// the shared layer and itself, never another subsystem nor the App (a piece shown in another's
+// screen goes through a slot of src/shared/slots.tsx); the shared layer, like the translation
+// facility, knows neither. Type imports count too.
+const upper = ["./src/app", ...subsystems.map((s) => `./src/${s}`)];
 const importZones = [
   ...subsystems.map((target) => ({
     target: `./src/${target}`,
-    from: subsystems.filter((s) => s !== target).map((s) => `./src/${s}`),
-    message: "A subsystem reaches another only through src/app/slots.tsx and src/app/atoms.ts.",
+    from: ["./src/app", ...subsystems.filter((s) => s !== target).map((s) => `./src/${s}`)],
+    message:
+      "A subsystem imports src/shared and itself; another's piece comes through src/shared/slots.tsx.",
   })),
   {
-    target: "./src/app/ui",
-    from: ["./src/app", ...subsystems.map((s) => `./src/${s}`)],
-    except: ["./ui", "./api"],
-    message: "The shared UI pieces import nothing of the frame or the subsystems.",
+    target: "./src/shared",
+    from: [...upper, "./src/test"],
+    message: "The shared layer imports only src/shared, src/i18n, src/config and src/assets.",
   },
   {
-    target: "./src/app/api",
-    from: ["./src/app", ...subsystems.map((s) => `./src/${s}`)],
-    except: ["./api"],
-    message: "The HTTP client and records import nothing of the frame or the subsystems.",
+    target: "./src/i18n",
+    from: [...upper, "./src/test"],
+    message:
+      "The translation facility imports only src/shared, src/i18n, src/config and src/assets.",
   },
   {
     target: "./src",
@@ -36,12 +38,12 @@ const importZones = [
 ];
 
 // The root component and its route outlet are reached from the entry only; everything else
-// depends on the App's types in src/app/appState.ts.
+// depends on the App's types in src/shared/appState.ts.
 const rootOnlyImports = {
   patterns: [
     {
       regex: "(^|/)(App|AppRoutes)(\\.tsx)?$",
-      message: "Import the App's types from src/app/appState.ts; only the entry mounts the App.",
+      message: "Import the App's types from src/shared/appState.ts; only the entry mounts the App.",
     },
   ],
 };

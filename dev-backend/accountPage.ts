@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { http, HttpResponse } from "msw";
 import { findCountry } from "../src/account/country/countryList";
-import { pictureTypeOf } from "../src/app/ui/pictureType";
+import { pictureTypeOf } from "../src/shared/ui/pictureType";
 import { emailProblem, loginProblem } from "./account";
 import { getDb, type Db, type PlayerState } from "./db";
 import { fail, invalid, ok, requiredUnixSeconds, whole, type Json } from "./reply";

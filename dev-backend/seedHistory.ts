@@ -1,7 +1,31 @@
 import type { Random } from "./random";
 import { CURRENCY_INFO, HOUSE_COIN, PAYMENT_SYSTEMS, currencyInfo } from "./seedReference";
-import type { GameHistoryRecord, TransactionRecord } from "./seedPlayer";
 import { DAY, HOUR, localDate, localDateTime } from "./time";
+
+/** An amount as the back end sends it: a number or its text. */
+export type Amount = number | string;
+
+export interface TransactionRecord {
+  at: number;
+  operation: "Deposit" | "Withdrawal";
+  date: string;
+  created_at: string;
+  amount: Amount;
+  summa_priv: Amount;
+  currency_id: string;
+  payment_system_name: string;
+  status: string;
+}
+
+export interface GameHistoryRecord {
+  at: number;
+  game_name: string;
+  operation: "Bet" | "Win";
+  amount: Amount;
+  summa_priv: Amount;
+  currency_id: string;
+  created_at: string;
+}
 
 // The demo player's generated history: a year of deposits, withdrawals, bets and wins, enough
 // rows that a year's table and chart are a real load.
@@ -9,8 +33,6 @@ import { DAY, HOUR, localDate, localDateTime } from "./time";
 export const HISTORY_DAYS = 365;
 const TRANSACTIONS = 720;
 const BETS = 4000;
-
-type Amount = number | string;
 
 // Entries at fixed recent times, so every period choice shows some activity.
 const RECENT_OFFSETS = [30 * 60, 5 * HOUR, 20 * HOUR, 3 * DAY, 6 * DAY];

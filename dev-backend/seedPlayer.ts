@@ -1,9 +1,13 @@
 import { seededRandom } from "./random";
-import { demoGameHistory, demoTransactions } from "./seedHistory";
+import {
+  demoGameHistory,
+  demoTransactions,
+  type Amount,
+  type GameHistoryRecord,
+  type TransactionRecord,
+} from "./seedHistory";
 import { HOUSE_COIN, currencyInfo, currencyPicture } from "./seedReference";
 import { DAY, HOUR, localDateTime } from "./time";
-
-type Amount = number | string;
 
 /** The `player` object of the user record. */
 export interface PlayerRecord {
@@ -80,28 +84,6 @@ export interface LoginSessionRecord {
 }
 
 /** History rows keep their Unix time in `at`, which the answers leave out. */
-export interface TransactionRecord {
-  at: number;
-  operation: "Deposit" | "Withdrawal";
-  date: string;
-  created_at: string;
-  amount: Amount;
-  summa_priv: Amount;
-  currency_id: string;
-  payment_system_name: string;
-  status: string;
-}
-
-export interface GameHistoryRecord {
-  at: number;
-  game_name: string;
-  operation: "Bet" | "Win";
-  amount: Amount;
-  summa_priv: Amount;
-  currency_id: string;
-  created_at: string;
-}
-
 export interface SeedPlayer {
   login: string;
   /**

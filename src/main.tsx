@@ -1,7 +1,7 @@
 import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { Provider } from "jotai";
-import { store } from "./app/store";
+import { store } from "./shared/store";
 import { App } from "./app/App";
 import { startI18n } from "./i18n/i18n";
 import "./app/theme.css";

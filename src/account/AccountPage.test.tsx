@@ -5,23 +5,23 @@ import { setFault } from "../../dev-backend/control";
 import { getDb } from "../../dev-backend/db";
 import { lastRestoreLink } from "../../dev-backend/restore";
 import { DEMO_PLAYER } from "../../dev-backend/seed";
-import { page, postData } from "../app/api/http";
-import { listOf, asObject } from "../app/api/wire";
-import { readBalanceEntry, readLoginSessions, readUser } from "../app/api/records";
-import { writeStored, readStored } from "../app/api/storage";
-import { loadingOverlayAtom } from "../app/atoms";
-import { AppToastContainer } from "../app/toast";
+import { page, postData } from "../shared/api/http";
+import { listOf, asObject } from "../shared/api/wire";
+import { readBalanceEntry, readLoginSessions, readUser } from "../shared/api/records";
+import { writeStored, readStored } from "../shared/api/storage";
+import { loadingOverlayAtom } from "../shared/atoms";
+import { AppToastContainer } from "../shared/toast";
 import { appStateWith } from "../test/appHandle";
 import { recordRequests, type SeenRequest } from "../test/renderApp";
 import { renderPage } from "../test/renderPage";
 import { server } from "../test/server";
 import { AccountPage, type AccountPageProps } from "./AccountPage";
 
-vi.mock("../app/ui/resizeImage", async (original) => ({
-  ...(await original<typeof import("../app/ui/resizeImage")>()),
+vi.mock("../shared/ui/resizeImage", async (original) => ({
+  ...(await original<typeof import("../shared/ui/resizeImage")>()),
   resizeImage: vi.fn(),
 }));
-const { resizeImage } = await import("../app/ui/resizeImage");
+const { resizeImage } = await import("../shared/ui/resizeImage");
 
 type Data = AccountPageProps["data"];
 

@@ -1,5 +1,5 @@
-import { postData, postRaw } from "../app/api/http";
-import { asId, asText, listOf, type Id } from "../app/api/wire";
+import { postData, postRaw } from "../shared/api/http";
+import { asId, asText, listOf, type Id } from "../shared/api/wire";
 
 // The account page's requests; the password change uses the restore calls of the frame.
 

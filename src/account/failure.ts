@@ -1,4 +1,4 @@
-import { isApiError } from "../app/api/http";
+import { isApiError } from "../shared/api/http";
 
 /** The general text for a failure that says nothing readable, as a translation key. */
 export const GENERAL_FAILURE = "Something went wrong. Please try again.";

@@ -1,5 +1,5 @@
 import { ErrorCode, type FileError, type FileRejection } from "react-dropzone";
-import { filePictureType } from "../app/ui/pictureType";
+import { filePictureType } from "../shared/ui/pictureType";
 
 export const NOT_A_PICTURE = "not-a-picture";
 

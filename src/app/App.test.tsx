@@ -3,12 +3,12 @@ import { http as mswHttp, HttpResponse } from "msw";
 import { server } from "../test/server";
 import { recordRequests, renderApp } from "../test/renderApp";
 import { setFault, setServedVersion } from "../../dev-backend/control";
-import { bannersPending, type Game } from "./api/records";
+import { bannersPending, type Game } from "../shared/api/records";
 import { DEMO_PLAYER } from "../../dev-backend/seed";
 import { getDb } from "../../dev-backend/db";
-import { page } from "./api/http";
+import { page } from "../shared/api/http";
 import { App, appEffects, BALANCE_POLL_MS, VERSION_CHECK_MS } from "./App";
-import { readStored } from "./api/storage";
+import { readStored } from "../shared/api/storage";
 import * as platform from "./platform";
 
 const paths = (seen: { path: string }[]) => seen.map((r) => r.path);

@@ -1,3 +1,5 @@
+import { SlotsProvider } from "../shared/slots";
+import { slotPieces } from "./slots";
 import { Component, startTransition, type ReactNode } from "react";
 import { BrowserRouter } from "react-router";
 import { config } from "../config";
@@ -19,11 +21,11 @@ import {
   fetchTransactions,
   fetchUser,
   lastDays,
-} from "./api/endpoints";
-import { getVersionFile, isApiError } from "./api/http";
-import { readBanners, type UserData } from "./api/records";
-import { asObject, asText, sameId, toAmount, unixSeconds } from "./api/wire";
-import { initialAppState, type AppHandle, type AppState, type SetFav } from "./appState";
+} from "../shared/api/endpoints";
+import { getVersionFile, isApiError } from "../shared/api/http";
+import { readBanners, type UserData } from "../shared/api/records";
+import { asObject, asText, sameId, toAmount, unixSeconds } from "../shared/api/wire";
+import { initialAppState, type AppHandle, type AppState, type SetFav } from "../shared/appState";
 import {
   favouritesOf,
   fetchPublicCatalogue,
@@ -37,11 +39,11 @@ import {
 } from "../games/catalogue";
 import { depositFigures, exactGameFigures, periodGameFigures } from "./historyFigures";
 import { isAndroid } from "./platform";
-import { closeRealtimeClient, createRealtimeClient } from "./realtime";
-import { readStored, writeStored } from "./api/storage";
-import { AppToastContainer, showToast } from "./toast";
+import { closeRealtimeClient, createRealtimeClient } from "../shared/realtime";
+import { readStored, writeStored } from "../shared/api/storage";
+import { AppToastContainer, showToast } from "../shared/toast";
 import { t } from "../i18n/i18n";
-import { ErrorBoundary } from "./ui/ErrorBoundary";
+import { ErrorBoundary } from "../shared/ui/ErrorBoundary";
 import { LoadingOverlay } from "./notices/LoadingOverlay";
 import { SnackToasts } from "./notices/SnackToasts";
 import { AppRoutes } from "./AppRoutes";
@@ -52,7 +54,7 @@ import { RulesConsentModal } from "./notices/RulesConsentModal";
 import { AppHeader } from "./header/AppHeader";
 import { MenuSplitPane } from "./menu/MenuSplitPane";
 import { LazySideMenu } from "./menu/LazySideMenu";
-import { footerRotation } from "./footer/footerRotation";
+import { footerRotation } from "../shared/footer/footerRotation";
 import { LazyAlmostDoneModal, LazyAuthModal, LazyResetPasswordModal } from "./auth/LazyAuthDialogs";
 import { LazyHouseCoinModal, LazyHowToChargeModal } from "../wallet/LazyWalletDialogs";
 import {
@@ -539,148 +541,150 @@ export class App extends Component<object, AppState> implements AppHandle {
     // The global widgets in their order; each sits in a boundary of its own so that one broken
     // widget cannot blank the page. Slots without a widget yet are marked.
     return (
-      <BrowserRouter>
-        {/* 1 AppUpdateModal */}
-        <ErrorBoundary>
-          <AppUpdateModal
-            open={state.isNewVersionApp}
-            onOpenChange={this.setOpenNewAppVersionModal}
-          />
-        </ErrorBoundary>
-        {/* 2 LiveChatPanel */}
-        <ErrorBoundary>
-          <LazyLiveChatPanel
-            token={state.token}
-            color={state.color}
-            width={state.width}
-            user_id={state.userData.user_id}
-            pusher={state.pusher}
-            getPusher={this.getPusher}
-          />
-        </ErrorBoundary>
-        {/* 3 SupportChatWidget */}
-        <ErrorBoundary>
-          {/* A player without a first name is served by the login name. */}
-          <LazySupportChatWidget
-            name={state.userData.first_name || state.userData.login}
-            token={state.token}
-          />
-        </ErrorBoundary>
-        {/* 4 LiveChatRulesModal (signed in only) */}
-        {state.token !== null && (
+      <SlotsProvider value={slotPieces}>
+        <BrowserRouter>
+          {/* 1 AppUpdateModal */}
           <ErrorBoundary>
-            <LazyLiveChatRulesModal />
+            <AppUpdateModal
+              open={state.isNewVersionApp}
+              onOpenChange={this.setOpenNewAppVersionModal}
+            />
           </ErrorBoundary>
-        )}
-        {/* 5 AuthModal */}
-        <ErrorBoundary>
-          <LazyAuthModal
-            setToken={this.setToken}
-            setUuid={this.setUuid}
-            token={state.token}
-            sessionPending={state.sessionPending}
-            width={state.width}
-            yourParametr={state.yourParametr}
-          />
-        </ErrorBoundary>
-        {/* 6 GiveawayJoinModals */}
-        <ErrorBoundary>
-          <LazyGiveawayJoinModals data={state} token={state.token} />
-        </ErrorBoundary>
-        {/* 7 JoinedToast */}
-        <ErrorBoundary>
-          <LazyJoinedToast />
-        </ErrorBoundary>
-        {/* 8 AlmostDoneModal */}
-        <ErrorBoundary>
-          <LazyAlmostDoneModal data={state} />
-        </ErrorBoundary>
-        {/* 9 ResetPasswordModal */}
-        <ErrorBoundary>
-          <LazyResetPasswordModal />
-        </ErrorBoundary>
-        {/* 10 LoadingOverlay */}
-        <ErrorBoundary>
-          <LoadingOverlay mainIsLoading={state.mainIsLoading} />
-        </ErrorBoundary>
-        {/* 11 SnackToasts */}
-        <ErrorBoundary>
-          <SnackToasts />
-        </ErrorBoundary>
-        {/* 12 the player card with level and progress (only while the user record has one) */}
-        {state.userData.statusProgress && (
+          {/* 2 LiveChatPanel */}
           <ErrorBoundary>
-            <LazyPlayerInfoModal statusProgress={state.userData.statusProgress} />
+            <LazyLiveChatPanel
+              token={state.token}
+              color={state.color}
+              width={state.width}
+              user_id={state.userData.user_id}
+              pusher={state.pusher}
+              getPusher={this.getPusher}
+            />
           </ErrorBoundary>
-        )}
-        {/* 13 HowToChargeModal */}
-        <ErrorBoundary>
-          <LazyHowToChargeModal
-            token={state.token}
-            currency={state.userData.currency_id}
-            balance={state.balance}
-            updateUser={this.getInfo}
-            width={state.width}
-          />
-        </ErrorBoundary>
-        {/* 14 RulesConsentModal */}
-        <ErrorBoundary>
-          <RulesConsentModal open={state.warningCookie} onOpenChange={this.fromDocs} />
-        </ErrorBoundary>
-        {/* 15 RestrictedRegionModal */}
-        <ErrorBoundary>
-          <RestrictedRegionModal />
-        </ErrorBoundary>
-        {/* 16 HouseCoinModal */}
-        <ErrorBoundary>
-          <LazyHouseCoinModal width={state.width} />
-        </ErrorBoundary>
-        {/* 17 the level benefits */}
-        <ErrorBoundary>
-          <LazyLevelBenefitsModal />
-        </ErrorBoundary>
-        {/* 18 BountyClaimedModal */}
-        <ErrorBoundary>
-          <LazyBountyClaimedModal />
-        </ErrorBoundary>
-        {/* 19 LogoutModal */}
-        <ErrorBoundary>
-          <LogoutModal token={state.token} />
-        </ErrorBoundary>
-        {/* 20 the component given getInfo and the token */}
-        {/* 21 AppHeader */}
-        <ErrorBoundary>
-          <AppHeader
-            mainPageFilter={this.mainPageFilter}
-            setColor={this.setColor}
-            color={state.color}
-            data={state}
-            updateUser={this.getInfo}
-            statusProgress={state.userData.statusProgress}
-            setToken={this.setToken}
-          />
-        </ErrorBoundary>
-        {/* 22 the toast container */}
-        <AppToastContainer />
-        {/* 23 split pane: 23a SideMenu, 23b AppRoutes */}
-        <MenuSplitPane
-          menu={
+          {/* 3 SupportChatWidget */}
+          <ErrorBoundary>
+            {/* A player without a first name is served by the login name. */}
+            <LazySupportChatWidget
+              name={state.userData.first_name || state.userData.login}
+              token={state.token}
+            />
+          </ErrorBoundary>
+          {/* 4 LiveChatRulesModal (signed in only) */}
+          {state.token !== null && (
             <ErrorBoundary>
-              <LazySideMenu
-                data={state}
-                token={state.token}
-                games={state.defaultGames}
-                favorites={state.favs}
-                setColor={this.setColor}
-              />
+              <LazyLiveChatRulesModal />
             </ErrorBoundary>
-          }
-        >
+          )}
+          {/* 5 AuthModal */}
           <ErrorBoundary>
-            <AppRoutes cusThis={this} />
+            <LazyAuthModal
+              setToken={this.setToken}
+              setUuid={this.setUuid}
+              token={state.token}
+              sessionPending={state.sessionPending}
+              width={state.width}
+              yourParametr={state.yourParametr}
+            />
           </ErrorBoundary>
-        </MenuSplitPane>
-      </BrowserRouter>
+          {/* 6 GiveawayJoinModals */}
+          <ErrorBoundary>
+            <LazyGiveawayJoinModals data={state} token={state.token} />
+          </ErrorBoundary>
+          {/* 7 JoinedToast */}
+          <ErrorBoundary>
+            <LazyJoinedToast />
+          </ErrorBoundary>
+          {/* 8 AlmostDoneModal */}
+          <ErrorBoundary>
+            <LazyAlmostDoneModal data={state} />
+          </ErrorBoundary>
+          {/* 9 ResetPasswordModal */}
+          <ErrorBoundary>
+            <LazyResetPasswordModal />
+          </ErrorBoundary>
+          {/* 10 LoadingOverlay */}
+          <ErrorBoundary>
+            <LoadingOverlay mainIsLoading={state.mainIsLoading} />
+          </ErrorBoundary>
+          {/* 11 SnackToasts */}
+          <ErrorBoundary>
+            <SnackToasts />
+          </ErrorBoundary>
+          {/* 12 the player card with level and progress (only while the user record has one) */}
+          {state.userData.statusProgress && (
+            <ErrorBoundary>
+              <LazyPlayerInfoModal statusProgress={state.userData.statusProgress} />
+            </ErrorBoundary>
+          )}
+          {/* 13 HowToChargeModal */}
+          <ErrorBoundary>
+            <LazyHowToChargeModal
+              token={state.token}
+              currency={state.userData.currency_id}
+              balance={state.balance}
+              updateUser={this.getInfo}
+              width={state.width}
+            />
+          </ErrorBoundary>
+          {/* 14 RulesConsentModal */}
+          <ErrorBoundary>
+            <RulesConsentModal open={state.warningCookie} onOpenChange={this.fromDocs} />
+          </ErrorBoundary>
+          {/* 15 RestrictedRegionModal */}
+          <ErrorBoundary>
+            <RestrictedRegionModal />
+          </ErrorBoundary>
+          {/* 16 HouseCoinModal */}
+          <ErrorBoundary>
+            <LazyHouseCoinModal width={state.width} />
+          </ErrorBoundary>
+          {/* 17 the level benefits */}
+          <ErrorBoundary>
+            <LazyLevelBenefitsModal />
+          </ErrorBoundary>
+          {/* 18 BountyClaimedModal */}
+          <ErrorBoundary>
+            <LazyBountyClaimedModal />
+          </ErrorBoundary>
+          {/* 19 LogoutModal */}
+          <ErrorBoundary>
+            <LogoutModal token={state.token} />
+          </ErrorBoundary>
+          {/* 20 the component given getInfo and the token */}
+          {/* 21 AppHeader */}
+          <ErrorBoundary>
+            <AppHeader
+              mainPageFilter={this.mainPageFilter}
+              setColor={this.setColor}
+              color={state.color}
+              data={state}
+              updateUser={this.getInfo}
+              statusProgress={state.userData.statusProgress}
+              setToken={this.setToken}
+            />
+          </ErrorBoundary>
+          {/* 22 the toast container */}
+          <AppToastContainer />
+          {/* 23 split pane: 23a SideMenu, 23b AppRoutes */}
+          <MenuSplitPane
+            menu={
+              <ErrorBoundary>
+                <LazySideMenu
+                  data={state}
+                  token={state.token}
+                  games={state.defaultGames}
+                  favorites={state.favs}
+                  setColor={this.setColor}
+                />
+              </ErrorBoundary>
+            }
+          >
+            <ErrorBoundary>
+              <AppRoutes cusThis={this} />
+            </ErrorBoundary>
+          </MenuSplitPane>
+        </BrowserRouter>
+      </SlotsProvider>
     );
   }
 }

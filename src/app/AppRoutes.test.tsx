@@ -5,8 +5,8 @@ import { makeGame } from "../test/games";
 import { setFault } from "../../dev-backend/control";
 import { DEMO_PLAYER } from "../../dev-backend/seed";
 import { renderApp } from "../test/renderApp";
-import { page } from "./api/http";
-import type { AppState } from "./appState";
+import { page } from "../shared/api/http";
+import type { AppState } from "../shared/appState";
 import { appHandleWith } from "../test/appHandle";
 import { AppRoutes, knownSignedOut } from "./AppRoutes";
 

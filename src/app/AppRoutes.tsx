@@ -12,12 +12,12 @@ import {
 } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router";
 import { HomePage } from "../games/lobby/HomePage";
-import type { AppHandle, AppState } from "./appState";
+import type { AppHandle, AppState } from "../shared/appState";
 import { PromoLinkRoute } from "./auth/PromoLinkRoute";
 import { RestoreLinkRoute } from "./auth/RestoreLinkRoute";
-import { pageProps, type PagePropsOf } from "./pages/pageProps";
-import type { Game } from "./api/records";
-import { documentTitle, routeTitle } from "./routeTitle";
+import { pageProps, type PagePropsOf } from "../shared/pageProps";
+import type { Game } from "../shared/api/records";
+import { documentTitle, routeTitle } from "../shared/routeTitle";
 import { useT } from "../i18n/useT";
 import {
   homeRedirects,
@@ -27,9 +27,9 @@ import {
   routeTable,
   type PageName,
   type RouteEntry,
-} from "./paths";
-import { ErrorBoundary } from "./ui/ErrorBoundary";
-import { Spinner } from "./ui/Spinner";
+} from "../shared/paths";
+import { ErrorBoundary } from "../shared/ui/ErrorBoundary";
+import { Spinner } from "../shared/ui/Spinner";
 
 type Pages = { [N in PageName]: ComponentType<PagePropsOf<N>> };
 

@@ -1,4 +1,4 @@
-import type { GameHistoryEntry, Transaction } from "./api/records";
+import type { GameHistoryEntry, Transaction } from "../shared/api/records";
 import { depositFigures, exactGameFigures, periodGameFigures } from "./historyFigures";
 
 const tx = (operation: string, summa_priv: number | string): Transaction => ({

@@ -1,5 +1,5 @@
-import type { GameHistoryEntry, Transaction } from "./api/records";
-import { toAmount } from "./api/wire";
+import type { GameHistoryEntry, Transaction } from "../shared/api/records";
+import { toAmount } from "../shared/api/wire";
 
 // The history and statistics figures. Their mixed types (the number 0 for an empty period,
 // texts with fixed decimals otherwise) are what the pages expect to print.

@@ -4,9 +4,10 @@ import { describe, expect, it } from "vitest";
 
 // The import-cycle lint rule leaves type imports out; a loop through types still ties the files
 // together (the App's type once made every page depend on the root component), so the whole
-// source is checked here with them.
+// source, and the local back end beside it, is checked here with them.
 
-const SRC = resolve(__dirname, "..");
+const ROOT = resolve(__dirname, "../..");
+const CHECKED = ["src", "dev-backend"].map((dir) => join(ROOT, dir));
 const sources = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -26,7 +27,7 @@ function resolveImport(from: string, spec: string): string | null {
 
 function importGraph(): Map<string, string[]> {
   const graph = new Map<string, string[]>();
-  for (const file of sources(SRC)) {
+  for (const file of CHECKED.flatMap(sources)) {
     const text = readFileSync(file, "utf8");
     const targets = [...text.matchAll(staticImport)]
       .map((match) => resolveImport(file, match[1]!))
@@ -36,7 +37,7 @@ function importGraph(): Map<string, string[]> {
   return graph;
 }
 
-/** One loop of each strongly connected group of files, as paths below src/. */
+/** One loop of each strongly connected group of files, as paths below the project's root. */
 function loops(graph: Map<string, string[]>): string[][] {
   const found: string[][] = [];
   const state = new Map<string, "open" | "done">();
@@ -46,7 +47,7 @@ function loops(graph: Map<string, string[]>): string[][] {
     stack.push(file);
     for (const next of graph.get(file) ?? []) {
       if (state.get(next) === "open") {
-        found.push(stack.slice(stack.indexOf(next)).map((f) => relative(SRC, f)));
+        found.push(stack.slice(stack.indexOf(next)).map((f) => relative(ROOT, f)));
       } else if (!state.has(next)) visit(next);
     }
     stack.pop();

@@ -36,7 +36,7 @@ describe("the import zones", () => {
     [
       "a type import of another subsystem",
       "src/chat/Fixture.ts",
-      'import type { HowToChargeModalProps } from "../wallet/LazyWalletDialogs";',
+      'import type { HowToChargeModalProps } from "../wallet/dialogs/HowToChargeModal";',
     ],
     [
       "a page importing the App for its type",
@@ -44,19 +44,44 @@ describe("the import zones", () => {
       'import type { App } from "../app/App";',
     ],
     [
+      "a subsystem importing the App's wiring",
+      "src/promotions/Fixture.tsx",
+      'import { slotPieces } from "../app/slots";',
+    ],
+    [
+      "a subsystem importing the frame's screens for a type",
+      "src/games/lobby/Fixture.ts",
+      'import type { AppHeaderProps } from "../../app/header/AppHeader";',
+    ],
+    [
       "the frame importing the route outlet",
       "src/app/header/Fixture.tsx",
       'import { AppRoutes } from "../AppRoutes";',
     ],
     [
-      "the shared UI importing the frame",
-      "src/app/ui/Fixture.tsx",
-      'import { paths } from "../paths";',
+      "the shared UI importing the App's wiring",
+      "src/shared/ui/Fixture.tsx",
+      'import { slotPieces } from "../../app/slots";',
     ],
     [
-      "the HTTP layer importing a subsystem",
-      "src/app/api/Fixture.ts",
+      "the shared layer importing a subsystem for a type",
+      "src/shared/api/Fixture.ts",
       'import type { Catalogue } from "../../games/catalogue";',
+    ],
+    [
+      "the shared layer importing the test helpers",
+      "src/shared/Fixture.tsx",
+      'import { renderPage } from "../test/renderPage";',
+    ],
+    [
+      "the translation facility importing the frame",
+      "src/i18n/Fixture.ts",
+      'import { store } from "../app/menu/atoms";',
+    ],
+    [
+      "the client importing the local back end",
+      "src/shared/Fixture.ts",
+      'import { handlers } from "../../dev-backend/handlers";',
     ],
   ])("refuses %s", async (_what, file, source) => {
     expect(await zoneErrors(file, source)).not.toEqual([]);
@@ -64,15 +89,25 @@ describe("the import zones", () => {
 
   it.each([
     [
-      "a subsystem importing the frame and its slots",
+      "a subsystem importing the shared layer and its slots",
       "src/promotions/Fixture.tsx",
-      'import { GameCard } from "../app/slots";\nimport type { AppState } from "../app/appState";',
+      'import { GameCard } from "../shared/slots";\nimport type { AppState } from "../shared/appState";',
+    ],
+    [
+      "the App's wiring importing a subsystem",
+      "src/app/Fixture.tsx",
+      'import { GameCard } from "../games/cards/GameCard";',
     ],
     ["the entry mounting the App", "src/main.tsx", 'import { App } from "./app/App";'],
     [
-      "the shared UI importing the HTTP layer",
-      "src/app/ui/Fixture.tsx",
-      'import type { Game } from "../api/records";',
+      "the shared layer importing itself, the tables, the settings and the pictures",
+      "src/shared/ui/Fixture.tsx",
+      [
+        'import type { Game } from "../api/records";',
+        'import { t } from "../../i18n/i18n";',
+        'import { config } from "../../config";',
+        'import logo from "../../assets/brand/logo.svg";',
+      ].join("\n"),
     ],
   ])("lets through %s", async (_what, file, source) => {
     expect(await zoneErrors(file, source)).toEqual([]);

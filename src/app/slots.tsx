@@ -1,21 +1,13 @@
 import { lazy, Suspense, type ComponentType } from "react";
-import type {
-  GameCardProps,
-  HowItWorksStepsProps,
-  MyBonusesProps,
-  NotificationsPopoverProps,
-  PremiumVipBlockProps,
-  PromoCodeModalProps,
-} from "./slotProps";
-import { ErrorBoundary } from "./ui/ErrorBoundary";
+import type { SlotPieces } from "../shared/slots";
+import { ErrorBoundary } from "../shared/ui/ErrorBoundary";
 
-// Pieces that one subsystem shows inside another's screen or the frame. Each loads with its
-// own subsystem's code when first drawn, so a screen never imports another subsystem, and a
-// broken piece cannot take the screen around it down.
+// The pieces behind the shared slots. Each loads with its own subsystem's code when first
+// drawn, and a broken piece cannot take the screen around it down.
 
-function slot<P extends object>(load: () => Promise<ComponentType<P>>) {
+function lazyPiece<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Piece = lazy(() => load().then((component) => ({ default: component })));
-  return function Slot(props: P) {
+  return function SlotPiece(props: P) {
     return (
       <ErrorBoundary>
         <Suspense fallback={null}>
@@ -26,26 +18,19 @@ function slot<P extends object>(load: () => Promise<ComponentType<P>>) {
   };
 }
 
-export const GameCard = slot<GameCardProps>(() =>
-  import("../games/cards/GameCard").then((m) => m.GameCard),
-);
-
-export const PremiumVipBlock = slot<PremiumVipBlockProps>(() =>
-  import("../promotions/vip/PremiumVipBlock").then((m) => m.PremiumVipBlock),
-);
-
-export const MyBonuses = slot<MyBonusesProps>(() =>
-  import("../promotions/myBonuses/MyBonuses").then((m) => m.MyBonuses),
-);
-
-export const HowItWorksSteps = slot<HowItWorksStepsProps>(() =>
-  import("../wallet/dialogs/HowItWorksSteps").then((m) => m.HowItWorksSteps),
-);
-
-export const PromoCodeModal = slot<PromoCodeModalProps>(() =>
-  import("../wallet/dialogs/PromoCodeModal").then((m) => m.PromoCodeModal),
-);
-
-export const NotificationsPopover = slot<NotificationsPopoverProps>(() =>
-  import("../chat/notifications/NotificationsPopover").then((m) => m.NotificationsPopover),
-);
+export const slotPieces: SlotPieces = {
+  GameCard: lazyPiece(() => import("../games/cards/GameCard").then((m) => m.GameCard)),
+  PremiumVipBlock: lazyPiece(() =>
+    import("../promotions/vip/PremiumVipBlock").then((m) => m.PremiumVipBlock),
+  ),
+  MyBonuses: lazyPiece(() => import("../promotions/myBonuses/MyBonuses").then((m) => m.MyBonuses)),
+  HowItWorksSteps: lazyPiece(() =>
+    import("../wallet/dialogs/HowItWorksSteps").then((m) => m.HowItWorksSteps),
+  ),
+  PromoCodeModal: lazyPiece(() =>
+    import("../wallet/dialogs/PromoCodeModal").then((m) => m.PromoCodeModal),
+  ),
+  NotificationsPopover: lazyPiece(() =>
+    import("../chat/notifications/NotificationsPopover").then((m) => m.NotificationsPopover),
+  ),
+};

@@ -1,7 +1,7 @@
 import { lazy, memo, Suspense, useState } from "react";
 import { useAtomValue } from "jotai";
-import { useOnceNeeded } from "../app/ui/useOnceNeeded";
-import { liveChatOpenAtom, liveChatRulesModalAtom } from "../app/atoms";
+import { useOnceNeeded } from "../shared/ui/useOnceNeeded";
+import { liveChatOpenAtom, liveChatRulesModalAtom } from "../shared/atoms";
 import type { LiveChatPanelProps } from "./live/LiveChatPanel";
 import { SupportChatLauncher } from "./support/SupportChatLauncher";
 

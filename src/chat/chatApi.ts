@@ -1,7 +1,7 @@
-import { ApiError, postRaw, type Auth } from "../app/api/http";
-import { getVisitorRecord } from "../app/deviceId";
-import { newUuid } from "../app/uuid";
-import { asList, asNumber, asObject, asText, listOf, type Id, type Json } from "../app/api/wire";
+import { ApiError, postRaw, type Auth } from "../shared/api/http";
+import { getVisitorRecord } from "../shared/deviceId";
+import { newUuid } from "../shared/uuid";
+import { asList, asNumber, asObject, asText, listOf, type Id, type Json } from "../shared/api/wire";
 import { config } from "../config";
 
 // The chat service's requests: each one POST to the chat address, answered by the envelope

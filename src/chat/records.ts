@@ -8,8 +8,8 @@ import {
   parseWireTime,
   type Id,
   type Json,
-} from "../app/api/wire";
-import type { LiveChatMessage } from "../app/api/records";
+} from "../shared/api/wire";
+import type { LiveChatMessage } from "../shared/api/records";
 
 /** The quoted message of a reply. */
 export interface ReplyMessage {

@@ -1,5 +1,5 @@
-import { postData } from "../app/api/http";
-import type { Id } from "../app/api/wire";
+import { postData } from "../shared/api/http";
+import type { Id } from "../shared/api/wire";
 
 /** Records a favourite; rejects when the back end refuses it (an error, or `status` not 1). */
 export async function setFavorite(token: string, id: Id, favorite: 0 | 1): Promise<void> {

@@ -1,8 +1,8 @@
-import { postData } from "../app/api/http";
-import { platformOfWidth } from "../app/api/earlyRequests";
-import { getIpCountry } from "../app/deviceId";
-import { asObject, listOf, type Id } from "../app/api/wire";
-import { readGame, readProvider, type Game, type Provider } from "../app/api/records";
+import { postData } from "../shared/api/http";
+import { platformOfWidth } from "../shared/api/earlyRequests";
+import { getIpCountry } from "../shared/deviceId";
+import { asObject, listOf, type Id } from "../shared/api/wire";
+import { readGame, readProvider, type Game, type Provider } from "../shared/api/records";
 
 export {
   readGame,
@@ -10,7 +10,7 @@ export {
   type Game,
   type Provider,
   type TagGroup,
-} from "../app/api/records";
+} from "../shared/api/records";
 
 // The game catalogue as the back end sends it, and the lists the App derives from it.
 

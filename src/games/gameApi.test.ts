@@ -1,4 +1,4 @@
-import { ApiError } from "../app/api/http";
+import { ApiError } from "../shared/api/http";
 import { readLaunchAnswer } from "./gameApi";
 
 describe("readLaunchAnswer", () => {

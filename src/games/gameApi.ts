@@ -1,5 +1,5 @@
-import { ApiError, postData } from "../app/api/http";
-import { asObject, asText, type Id } from "../app/api/wire";
+import { ApiError, postData } from "../shared/api/http";
+import { asObject, asText, type Id } from "../shared/api/wire";
 import { devicePlatform } from "./catalogue";
 
 // The requests of the game page: the two launches and the like.

@@ -1,5 +1,5 @@
-import { postData } from "../app/api/http";
-import { asObject, asText, listOf } from "../app/api/wire";
+import { postData } from "../shared/api/http";
+import { asObject, asText, listOf } from "../shared/api/wire";
 
 // Requests of the information pages: the documents (and the FAQ) and the newsletter.
 

@@ -1,5 +1,5 @@
 import i18next, { type I18nFormatModule } from "i18next";
-import { readStored } from "../app/api/storage";
+import { readStored } from "../shared/api/storage";
 import { isLanguageCode, languageCodes, languageTags, type LanguageCode } from "./languages";
 import { loadTable } from "./loadTable";
 

@@ -1,8 +1,8 @@
 import { lazy, memo, Suspense } from "react";
 import { useAtomValue } from "jotai";
-import type { AppState } from "../app/appState";
-import type { StatusProgress } from "../app/api/records";
-import { readStored } from "../app/api/storage";
+import type { AppState } from "../shared/appState";
+import type { StatusProgress } from "../shared/api/records";
+import { readStored } from "../shared/api/storage";
 import {
   bountyClaimedModalAtom,
   cashbackClaimedAtom,
@@ -10,9 +10,9 @@ import {
   joinedToastAtom,
   levelBenefitsModalAtom,
   playerInfoModalAtom,
-} from "../app/atoms";
-import { memoOnData } from "../app/memoOnData";
-import { useOnceNeeded } from "../app/ui/useOnceNeeded";
+} from "../shared/atoms";
+import { memoOnData } from "../shared/memoOnData";
+import { useOnceNeeded } from "../shared/ui/useOnceNeeded";
 
 // The promotions' dialogs that the App mounts. Each loads the first time its cell asks for it,
 // then stays mounted.

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { CloseButton } from "../app/ui/CloseButton";
+import { CloseButton } from "../shared/ui/CloseButton";
 import "./RotatingCloseButton.css";
 
 export const ROTATING_CLOSE_DELAY_MS = 50;

@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { initialAppState, type AppHandle, type AppState } from "../app/appState";
+import { initialAppState, type AppHandle, type AppState } from "../shared/appState";
 
 /** The App's state as it starts, with the given changes. */
 export function appStateWith(changes: Partial<AppState> = {}): AppState {

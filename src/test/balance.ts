@@ -1,4 +1,4 @@
-import type { BalanceEntry } from "../app/api/records";
+import type { BalanceEntry } from "../shared/api/records";
 
 /** A balance entry with nothing but its amount; `entity` is the currency id unless given. */
 export function makeBalanceEntry(

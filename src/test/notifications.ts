@@ -1,4 +1,4 @@
-import type { Notification } from "../app/api/records";
+import type { Notification } from "../shared/api/records";
 
 /** The player of the notification fixtures. */
 export const NOTIFIED_PLAYER = 7;

@@ -3,10 +3,10 @@ import { render, waitFor } from "@testing-library/react";
 import { Provider } from "jotai";
 import { vi } from "vitest";
 import { server } from "./server";
-import { store } from "../app/store";
+import { store } from "../shared/store";
 import { App, appEffects } from "../app/App";
-import { page } from "../app/api/http";
-import { writeStored } from "../app/api/storage";
+import { page } from "../shared/api/http";
+import { writeStored } from "../shared/api/storage";
 
 export interface SeenRequest {
   path: string;

@@ -3,8 +3,8 @@ import { createStore, Provider } from "jotai";
 import { MemoryRouter, useLocation } from "react-router";
 import { AlmostDoneModal } from "../app/auth/AlmostDoneModal";
 import { AuthModal, type AuthModalProps } from "../app/auth/AuthModal";
-import type { UserData } from "../app/api/records";
-import { AppToastContainer } from "../app/toast";
+import type { UserData } from "../shared/api/records";
+import { AppToastContainer } from "../shared/toast";
 
 function PathOutput() {
   const { pathname } = useLocation();

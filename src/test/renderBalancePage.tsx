@@ -1,9 +1,9 @@
 import { act } from "@testing-library/react";
 import { vi } from "vitest";
 import { DEMO_PLAYER } from "../../dev-backend/seed";
-import { fetchCurrencies, fetchPaymentSystems, fetchUser } from "../app/api/endpoints";
-import type { AppState } from "../app/appState";
-import { AppToastContainer } from "../app/toast";
+import { fetchCurrencies, fetchPaymentSystems, fetchUser } from "../shared/api/endpoints";
+import type { AppState } from "../shared/appState";
+import { AppToastContainer } from "../shared/toast";
 import { BalancePage } from "../wallet/balance/BalancePage";
 import { appStateWith } from "./appHandle";
 import { renderPage } from "./renderPage";

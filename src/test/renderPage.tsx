@@ -3,6 +3,8 @@ import { render, screen } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router";
+import { slotPieces } from "../app/slots";
+import { SlotsProvider } from "../shared/slots";
 
 export interface PageSetup {
   /** The address the page starts at. */
@@ -12,20 +14,22 @@ export interface PageSetup {
 }
 
 /**
- * Mounts one page under a router at an address, with its own store. A "go to" form and a
+ * Mounts one page under a router at an address, with its own store and the App's slot pieces. A "go to" form and a
  * "path" output let a test move the address and read it back.
  */
 export function renderPage(page: ReactElement, { path, route = "*" }: PageSetup) {
   const store = createStore();
   const tree = (element: ReactElement) => (
     <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <Routes>
-          <Route path={route} element={element} />
-          <Route path="*" element={<p>elsewhere</p>} />
-        </Routes>
-        <Navigator />
-      </MemoryRouter>
+      <SlotsProvider value={slotPieces}>
+        <MemoryRouter initialEntries={[path]}>
+          <Routes>
+            <Route path={route} element={element} />
+            <Route path="*" element={<p>elsewhere</p>} />
+          </Routes>
+          <Navigator />
+        </MemoryRouter>
+      </SlotsProvider>
     </Provider>
   );
   const view = render(tree(page));

@@ -1,18 +1,10 @@
 import { lazy, memo, Suspense } from "react";
 import { useAtomValue } from "jotai";
-import type { BalanceEntry } from "../app/api/records";
-import { houseCoinModalAtom, howToChargeModalAtom } from "../app/atoms";
-import { useOnceNeeded } from "../app/ui/useOnceNeeded";
+import { houseCoinModalAtom, howToChargeModalAtom } from "../shared/atoms";
+import { useOnceNeeded } from "../shared/ui/useOnceNeeded";
+import type { HowToChargeModalProps } from "./dialogs/HowToChargeModal";
 
 // The wallet's dialogs that the App mounts: each loads when first opened, then stays mounted.
-
-export interface HowToChargeModalProps {
-  token: string | null;
-  currency: string | undefined;
-  balance: BalanceEntry[];
-  updateUser: (token: string) => void;
-  width: number;
-}
 
 const HowToChargeModal = lazy(() =>
   import("./dialogs/HowToChargeModal").then((m) => ({ default: m.HowToChargeModal })),

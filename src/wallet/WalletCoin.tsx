@@ -1,6 +1,6 @@
 import { config } from "../config";
-import { backendPicture } from "../app/api/records";
-import { houseCoinIcon } from "../app/icons";
+import { backendPicture } from "../shared/api/records";
+import { houseCoinIcon } from "../shared/icons";
 
 export interface WalletCoinProps {
   /** The picture's path relative to the back-end address; nothing is drawn for "". */

@@ -1,6 +1,6 @@
-import { ApiError, postData, postRaw } from "../app/api/http";
-import { asAmount, asList, asNumber, asObject, asText, type Amount } from "../app/api/wire";
-import { errorText } from "../app/api/errorText";
+import { ApiError, postData, postRaw } from "../shared/api/http";
+import { asAmount, asList, asNumber, asObject, asText, type Amount } from "../shared/api/wire";
+import { errorText } from "../shared/api/errorText";
 
 // The wallet's back-end calls, one function per path; each reads its answer at the edge.
 

@@ -1,4 +1,4 @@
-import { isApiError } from "../app/api/http";
+import { isApiError } from "../shared/api/http";
 
 export const GENERAL_FAILURE = "The request failed. Please try again.";
 

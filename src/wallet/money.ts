@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { formatThousands } from "../app/format";
+import { formatThousands } from "../shared/format";
 
 // Money is computed on decimal text, never on binary floats: 1.005 rounds to 1.01.
 

@@ -1,4 +1,4 @@
-import type { UserData } from "../../app/api/records";
+import type { UserData } from "../../shared/api/records";
 
 /** The nine limits in the order of the form and of the body. */
 export const LIMIT_GROUPS = [

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useDropzone, type FileRejection } from "react-dropzone";
-import type { Id } from "../../app/api/wire";
-import { showToast } from "../../app/toast";
+import type { Id } from "../../shared/api/wire";
+import { showToast } from "../../shared/toast";
 import { config } from "../../config";
 import { useT } from "../../i18n/useT";
 import { PICTURES, pictureValidator, rejectionText } from "../pictureDrop";

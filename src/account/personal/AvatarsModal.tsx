@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
-import type { Id } from "../../app/api/wire";
-import { CloseButton } from "../../app/ui/CloseButton";
-import "../../app/ui/dialog.css";
+import type { Id } from "../../shared/api/wire";
+import { CloseButton } from "../../shared/ui/CloseButton";
+import "../../shared/ui/dialog.css";
 import { useT } from "../../i18n/useT";
 import { getAvatars, type DefaultAvatar } from "../api";
 import "./AvatarsModal.css";

@@ -1,16 +1,16 @@
 import { useState } from "react";
 import { Link } from "react-router";
-import type { BalanceEntry, UserData } from "../../app/api/records";
-import type { Id } from "../../app/api/wire";
-import { levelBadgeIcon } from "../../app/icons";
-import { paths } from "../../app/paths";
-import { ListSelect } from "../../app/ui/ListSelect";
+import type { BalanceEntry, UserData } from "../../shared/api/records";
+import type { Id } from "../../shared/api/wire";
+import { levelBadgeIcon } from "../../shared/icons";
+import { paths } from "../../shared/paths";
+import { ListSelect } from "../../shared/ui/ListSelect";
 import { useT } from "../../i18n/useT";
 import defaultAvatarPicture from "../../assets/account/default-avatar.svg";
 import { CountrySelect } from "../country/CountrySelect";
 import { AvatarDropZone } from "./AvatarDropZone";
 import { AvatarsModal, type PickedAvatar } from "./AvatarsModal";
-import { daysInMonth, MONTHS } from "../../app/auth/registration";
+import { daysInMonth, MONTHS } from "../../shared/auth/registration";
 import { yearChoices, type BirthParts } from "./birthDate";
 import { preferredLanguageCodes, preferredLanguageLabels } from "./preferredLanguages";
 

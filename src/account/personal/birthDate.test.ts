@@ -1,4 +1,4 @@
-import { daysInMonth } from "../../app/auth/registration";
+import { daysInMonth } from "../../shared/auth/registration";
 import { birthDateSeconds, birthPartsOf, yearChoices } from "./birthDate";
 
 describe("the date of birth", () => {

@@ -1,4 +1,4 @@
-import { parseWireTime } from "../../app/api/wire";
+import { parseWireTime } from "../../shared/api/wire";
 
 export const YEAR_CHOICES = 80;
 

@@ -1,4 +1,4 @@
-import type { LoginSession } from "../../app/api/records";
+import type { LoginSession } from "../../shared/api/records";
 import { useT } from "../../i18n/useT";
 import { deviceLabel, sessionTime } from "./sessionRow";
 import "./LoginSessions.css";

@@ -1,10 +1,10 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { setFault } from "../../../dev-backend/control";
-import { postData } from "../../app/api/http";
-import type { User } from "../../app/api/records";
-import { asObject } from "../../app/api/wire";
-import { AppToastContainer } from "../../app/toast";
+import { postData } from "../../shared/api/http";
+import type { User } from "../../shared/api/records";
+import { asObject } from "../../shared/api/wire";
+import { AppToastContainer } from "../../shared/toast";
 import { recordRequests } from "../../test/renderApp";
 import { renderPage } from "../../test/renderPage";
 import { server } from "../../test/server";

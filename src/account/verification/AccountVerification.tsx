@@ -1,7 +1,7 @@
 import { useState } from "react";
-import type { AppState, AppMethods } from "../../app/appState";
-import { showToast } from "../../app/toast";
-import { ListSelect } from "../../app/ui/ListSelect";
+import type { AppState, AppMethods } from "../../shared/appState";
+import { showToast } from "../../shared/toast";
+import { ListSelect } from "../../shared/ui/ListSelect";
 import { config } from "../../config";
 import { useT } from "../../i18n/useT";
 import step1 from "../../assets/account/step-1.svg";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useDropzone, type FileRejection } from "react-dropzone";
-import { showToast } from "../../app/toast";
-import { readDataUrl } from "../../app/ui/resizeImage";
+import { showToast } from "../../shared/toast";
+import { readDataUrl } from "../../shared/ui/resizeImage";
 import { config } from "../../config";
 import { useT } from "../../i18n/useT";
 import { PICTURES, pictureValidator, rejectionText } from "../pictureDrop";

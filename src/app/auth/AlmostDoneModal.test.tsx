@@ -4,15 +4,15 @@ import { setFault } from "../../../dev-backend/control";
 import { server } from "../../test/server";
 import { recordRequests, type SeenRequest } from "../../test/renderApp";
 import { renderAuth } from "../../test/renderAuth";
-import { page, postData } from "../api/http";
-import type { UserData } from "../api/records";
+import { page, postData } from "../../shared/api/http";
+import type { UserData } from "../../shared/api/records";
 import {
   almostDoneModalAtom,
   loadingOverlayAtom,
   steamLinkRequiredAtom,
   steamTradeLinkAtom,
-} from "../atoms";
-import { postSocialCallback } from "./api";
+} from "../../shared/atoms";
+import { postSocialCallback } from "../../shared/auth/api";
 import { STAND_IN_GOOGLE_ACCESS_TOKEN } from "./social/standIns";
 
 type User = ReturnType<typeof userEvent.setup>;

@@ -7,17 +7,17 @@ import {
   loadingOverlayAtom,
   steamLinkRequiredAtom,
   steamTradeLinkAtom,
-} from "../atoms";
-import type { UserData } from "../api/records";
-import { page } from "../api/http";
-import { writeStored } from "../api/storage";
-import { CloseButton } from "../ui/CloseButton";
-import { isValidEmail, useFormField } from "../useFormField";
-import { postUpdateProfile } from "./api";
+} from "../../shared/atoms";
+import type { UserData } from "../../shared/api/records";
+import { page } from "../../shared/api/http";
+import { writeStored } from "../../shared/api/storage";
+import { CloseButton } from "../../shared/ui/CloseButton";
+import { isValidEmail, useFormField } from "../../shared/useFormField";
+import { postUpdateProfile } from "../../shared/auth/api";
 import { EmailField, fieldError, SteamLinkField, UsernameField } from "./fields";
 import { HandPicture } from "./icons";
 import { useFailureToast, useServerChecks } from "./useServerChecks";
-import "../ui/dialog.css";
+import "../../shared/ui/dialog.css";
 import "./AuthModal.css";
 
 export interface AlmostDoneModalProps {

@@ -6,7 +6,7 @@ import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { server } from "../../test/server";
 import { recordRequests } from "../../test/renderApp";
 import { renderAuth } from "../../test/renderAuth";
-import { postData, resetErrorInterceptor } from "../api/http";
+import { postData, resetErrorInterceptor } from "../../shared/api/http";
 import {
   almostDoneModalAtom,
   authModalAtom,
@@ -16,7 +16,7 @@ import {
   restrictedRegionModalAtom,
   signupPromoCodeAtom,
   socialSignupPendingAtom,
-} from "../atoms";
+} from "../../shared/atoms";
 import { STAND_IN_GOOGLE_ACCESS_TOKEN } from "./social/standIns";
 
 const dialog = () => screen.getByRole("dialog");
@@ -316,7 +316,7 @@ describe("social log-in through the local stand-ins", () => {
     const user = userEvent.setup({ delay: null });
     const seen = recordRequests();
     const reload = vi
-      .spyOn((await import("../api/http")).page, "reload")
+      .spyOn((await import("../../shared/api/http")).page, "reload")
       .mockImplementation(() => {});
     const { store, setToken, setUuid } = renderAuth({ path: "/register" });
     const form = await screen.findByRole("dialog", { name: "Sign Up" });

@@ -2,18 +2,18 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
 import { useAtom, useSetAtom, useStore } from "jotai";
 import { useLocation, useNavigate } from "react-router";
-import { useReturnFocus } from "../ui/useReturnFocus";
+import { useReturnFocus } from "../../shared/ui/useReturnFocus";
 import { useT } from "../../i18n/useT";
-import { authModalAtom, signupPromoCodeAtom, socialSignupPendingAtom } from "../atoms";
-import { CloseButton } from "../ui/CloseButton";
-import type { SocialProvider } from "./api";
-import { CLOSED_AUTH, closedWithCallbacks, isGiveawayPath } from "./authState";
+import { authModalAtom, signupPromoCodeAtom, socialSignupPendingAtom } from "../../shared/atoms";
+import { CloseButton } from "../../shared/ui/CloseButton";
+import type { SocialProvider } from "../../shared/auth/api";
+import { CLOSED_AUTH, closedWithCallbacks, isGiveawayPath } from "../../shared/auth/authState";
 import { LoginForm } from "./LoginForm";
 import { RegistrationForm } from "./RegistrationForm";
 import { SocialLogins, type SocialSettings } from "./social/SocialLogins";
 import { socialLogIn } from "./socialLogIn";
-import { useRegisterCheck } from "./useRegisterCheck";
-import "../ui/dialog.css";
+import { useRegisterCheck } from "../../shared/auth/useRegisterCheck";
+import "../../shared/ui/dialog.css";
 import "./AuthModal.css";
 
 export interface AuthModalProps {

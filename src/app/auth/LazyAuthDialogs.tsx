@@ -1,11 +1,11 @@
 import { memo, lazy, Suspense } from "react";
 import { useAtomValue } from "jotai";
-import { useOnceNeeded } from "../ui/useOnceNeeded";
+import { useOnceNeeded } from "../../shared/ui/useOnceNeeded";
 import { useLocation } from "react-router";
-import { almostDoneModalAtom, authModalAtom, resetPasswordModalAtom } from "../atoms";
+import { almostDoneModalAtom, authModalAtom, resetPasswordModalAtom } from "../../shared/atoms";
 import type { AuthModalProps } from "./AuthModal";
 import type { AlmostDoneModalProps } from "./AlmostDoneModal";
-import { memoOnData } from "../memoOnData";
+import { memoOnData } from "../../shared/memoOnData";
 
 // The log-in, sign-up and reset dialogs are a large part of the client that most page loads
 // never open: each loads when first wanted and then stays mounted.

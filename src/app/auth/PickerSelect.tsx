@@ -1,5 +1,5 @@
 import { memo, useMemo } from "react";
-import { ListSelect } from "../ui/ListSelect";
+import { ListSelect } from "../../shared/ui/ListSelect";
 
 export interface PickerOption {
   value: string;

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { useSetAtom } from "jotai";
 import { useLocation, useNavigate } from "react-router";
-import { signupPromoCodeAtom } from "../atoms";
+import { signupPromoCodeAtom } from "../../shared/atoms";
 
 /**
  * The page of a promo link, "/promo?xCODE": keeps the code for the sign-up form and goes to

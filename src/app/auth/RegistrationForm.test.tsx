@@ -4,7 +4,7 @@ import { setFault } from "../../../dev-backend/control";
 import { server } from "../../test/server";
 import { recordRequests, type SeenRequest } from "../../test/renderApp";
 import { renderAuth } from "../../test/renderAuth";
-import { page } from "../api/http";
+import { page } from "../../shared/api/http";
 import {
   authModalAtom,
   authUuidAtom,
@@ -13,7 +13,7 @@ import {
   signupPromoCodeAtom,
   steamLinkRequiredAtom,
   steamTradeLinkAtom,
-} from "../atoms";
+} from "../../shared/atoms";
 
 // Many keystrokes and picks: give it room when the whole suite runs side by side.
 const SLOW_TEST_MS = 15_000;

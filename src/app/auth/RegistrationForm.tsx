@@ -10,13 +10,13 @@ import {
   steamLinkRequiredAtom,
   steamTradeLinkAtom,
   type AuthModalState,
-} from "../atoms";
-import { isApiError, page } from "../api/http";
-import { writeStored } from "../api/storage";
-import { useFormField } from "../useFormField";
+} from "../../shared/atoms";
+import { isApiError, page } from "../../shared/api/http";
+import { writeStored } from "../../shared/api/storage";
+import { useFormField } from "../../shared/useFormField";
 import { P } from "../../i18n/paragraphs";
-import { postRegister } from "./api";
-import { CLOSED_AUTH } from "./authState";
+import { postRegister } from "../../shared/auth/api";
+import { CLOSED_AUTH } from "../../shared/auth/authState";
 import {
   AuthField,
   ConsentCheck,
@@ -29,7 +29,7 @@ import {
 import { DocumentsPicture } from "./icons";
 import { FOCUS_MIN_WIDTH } from "./LoginForm";
 import { PickerSelect } from "./PickerSelect";
-import { birthYears, daysInMonth, MONTHS, registrationBody } from "./registration";
+import { birthYears, daysInMonth, MONTHS, registrationBody } from "../../shared/auth/registration";
 import { useFocus } from "./useFocus";
 import { useFailureToast, useServerChecks } from "./useServerChecks";
 

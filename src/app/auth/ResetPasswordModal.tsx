@@ -2,16 +2,16 @@ import { useEffect, useId, useRef, useState, type FormEvent } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
 import { useAtom, useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import { loadingOverlayAtom, resetPasswordModalAtom, restoreLinkAtom } from "../atoms";
-import { showToast } from "../toast";
-import { CloseButton } from "../ui/CloseButton";
-import { Spinner } from "../ui/Spinner";
-import { useFormField, type FormField } from "../useFormField";
+import { loadingOverlayAtom, resetPasswordModalAtom, restoreLinkAtom } from "../../shared/atoms";
+import { showToast } from "../../shared/toast";
+import { CloseButton } from "../../shared/ui/CloseButton";
+import { Spinner } from "../../shared/ui/Spinner";
+import { useFormField, type FormField } from "../../shared/useFormField";
 import { EyeIcon } from "./icons";
-import { checkRestoreConfirm, restoreConfirm, restorePassword } from "./resetApi";
+import { checkRestoreConfirm, restoreConfirm, restorePassword } from "../../shared/auth/resetApi";
 import { ClockPicture, KeyPicture, PenPicture } from "./resetPictures";
-import "../ui/controls.css";
-import "../ui/dialog.css";
+import "../../shared/ui/controls.css";
+import "../../shared/ui/dialog.css";
 import "./ResetPasswordModal.css";
 
 /** "check": the link has expired; "finish": set a new password. */

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { useSetAtom } from "jotai";
 import { useLocation, useNavigate } from "react-router";
 import { takeRestoreQuery } from "../addressSecrets";
-import { resetPasswordModalAtom, restoreLinkAtom } from "../atoms";
+import { resetPasswordModalAtom, restoreLinkAtom } from "../../shared/atoms";
 
 /**
  * The page of an e-mailed restore link, "/confirm?confirmation=…&restore=…": hands the link

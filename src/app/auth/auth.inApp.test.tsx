@@ -4,7 +4,7 @@ import { toast } from "react-toastify";
 import { setFault } from "../../../dev-backend/control";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { renderApp, silenceAppEffects } from "../../test/renderApp";
-import { page, resetErrorInterceptor } from "../api/http";
+import { page, resetErrorInterceptor } from "../../shared/api/http";
 import {
   almostDoneModalAtom,
   authModalAtom,
@@ -12,9 +12,9 @@ import {
   loadingOverlayAtom,
   signupPromoCodeAtom,
   socialSignupPendingAtom,
-} from "../atoms";
-import { store } from "../store";
-import { CLOSED_AUTH } from "./authState";
+} from "../../shared/atoms";
+import { store } from "../../shared/store";
+import { CLOSED_AUTH } from "../../shared/auth/authState";
 
 // Many keystrokes and picks: give it room when the whole suite runs side by side.
 const SLOW_TEST_MS = 15_000;

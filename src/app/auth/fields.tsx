@@ -1,7 +1,7 @@
 import { useId, useState, type ChangeEvent, type ReactNode, type Ref } from "react";
 import { useT } from "../../i18n/useT";
 import { EyeIcon } from "./icons";
-import "../ui/controls.css";
+import "../../shared/ui/controls.css";
 
 /** The red "*" after the text of a field that must be filled. */
 function RequiredMark() {

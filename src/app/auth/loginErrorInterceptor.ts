@@ -1,10 +1,10 @@
 import type { createStore } from "jotai";
-import { installErrorInterceptor } from "../api/http";
-import { authModalAtom, restrictedRegionModalAtom } from "../atoms";
-import { store as appStore } from "../store";
-import { showToast } from "../toast";
+import { installErrorInterceptor } from "../../shared/api/http";
+import { authModalAtom, restrictedRegionModalAtom } from "../../shared/atoms";
+import { store as appStore } from "../../shared/store";
+import { showToast } from "../../shared/toast";
 import { t } from "../../i18n/i18n";
-import { CLOSED_AUTH } from "./authState";
+import { CLOSED_AUTH } from "../../shared/auth/authState";
 
 type Store = ReturnType<typeof createStore>;
 

@@ -2,14 +2,14 @@ import { createStore } from "jotai";
 import { http, HttpResponse } from "msw";
 import { server } from "../../test/server";
 import { recordRequests } from "../../test/renderApp";
-import * as toast from "../toast";
+import * as toast from "../../shared/toast";
 import {
   almostDoneModalAtom,
   authModalAtom,
   authUuidAtom,
   socialSignupPendingAtom,
-} from "../atoms";
-import type { SocialProvider } from "./api";
+} from "../../shared/atoms";
+import type { SocialProvider } from "../../shared/auth/api";
 import { callbackBody, socialLogIn } from "./socialLogIn";
 import {
   STAND_IN_FACEBOOK_ACCESS_TOKEN,

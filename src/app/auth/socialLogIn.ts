@@ -4,12 +4,12 @@ import {
   authModalAtom,
   authUuidAtom,
   socialSignupPendingAtom,
-} from "../atoms";
-import { asObject, asText } from "../api/wire";
-import { showToast } from "../toast";
+} from "../../shared/atoms";
+import { asObject, asText } from "../../shared/api/wire";
+import { showToast } from "../../shared/toast";
 import { t } from "../../i18n/i18n";
-import { postSocialCallback, type SocialProvider } from "./api";
-import { CLOSED_AUTH } from "./authState";
+import { postSocialCallback, type SocialProvider } from "../../shared/auth/api";
+import { CLOSED_AUTH } from "../../shared/auth/authState";
 
 type Store = ReturnType<typeof createStore>;
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { useT } from "../../i18n/useT";
-import { showToast } from "../toast";
-import { failureText, postCheckEmail, postCheckUsername } from "./api";
+import { showToast } from "../../shared/toast";
+import { failureText, postCheckEmail, postCheckUsername } from "../../shared/auth/api";
 
 export type CheckedField = "username" | "email";
 

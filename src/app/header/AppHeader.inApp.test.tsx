@@ -6,8 +6,8 @@ import { renderApp, silenceAppEffects } from "../../test/renderApp";
 import { setFault } from "../../../dev-backend/control";
 import { getDb } from "../../../dev-backend/db";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
-import { loadingOverlayAtom } from "../atoms";
-import { store } from "../store";
+import { loadingOverlayAtom } from "../../shared/atoms";
+import { store } from "../../shared/store";
 import { sideMenuOpenAtom } from "../menu/atoms";
 
 // The whole App answers slower than one component while the rest of the suite runs beside it.

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { notificationsAtom } from "../atoms";
-import type { Notification } from "../api/records";
+import { notificationsAtom } from "../../shared/atoms";
+import type { Notification } from "../../shared/api/records";
 import { makeBalanceEntry } from "../../test/balance";
 import { currentPath, goTo, renderPage } from "../../test/renderPage";
-import type { User, UserData } from "../api/records";
-import { logoutModalAtom } from "../atoms";
+import type { User, UserData } from "../../shared/api/records";
+import { logoutModalAtom } from "../../shared/atoms";
 import { sideMenuOpenAtom } from "../menu/atoms";
 import { USER_MENU_CLOSE_DELAY_MS } from "./UserMenuPopover";
 import { AppHeader, type AppHeaderProps } from "./AppHeader";

@@ -2,15 +2,15 @@ import { useEffect, useState } from "react";
 import { Link, useLocation, useNavigate } from "react-router";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import { notificationsAtom } from "../atoms";
-import type { BalanceEntry, StatusProgress, UserData } from "../api/records";
-import { isHouseCoin } from "../api/wire";
+import { notificationsAtom } from "../../shared/atoms";
+import type { BalanceEntry, StatusProgress, UserData } from "../../shared/api/records";
+import { isHouseCoin } from "../../shared/api/wire";
 import { sideMenuOpenAtom } from "../menu/atoms";
 import { BellIcon, MenuIcon } from "../menu/menuIcons";
 import { PHONE_WIDTH } from "../menu/widths";
-import { paths } from "../paths";
-import { NotificationsPopover, PromoCodeModal } from "../slots";
-import { useFavoriteCurrency } from "../useFavoriteCurrency";
+import { paths } from "../../shared/paths";
+import { NotificationsPopover, PromoCodeModal } from "../../shared/slots";
+import { useFavoriteCurrency } from "../../shared/useFavoriteCurrency";
 import logo from "../../assets/brand/logo.svg";
 import { BalanceSelect } from "./BalanceSelect";
 import { DepositLink } from "./DepositLink";
@@ -19,10 +19,10 @@ import { ThemeSwitch } from "./ThemeSwitch";
 import { avatarOf } from "./avatar";
 import { UserMenu } from "./UserMenu";
 import { preloadSideMenu } from "../menu/LazySideMenu";
-import "../ui/controls.css";
+import "../../shared/ui/controls.css";
 import "./AppHeader.css";
-import { memoOnData } from "../memoOnData";
-import { useOnceNeeded } from "../ui/useOnceNeeded";
+import { memoOnData } from "../../shared/memoOnData";
+import { useOnceNeeded } from "../../shared/ui/useOnceNeeded";
 
 export interface AppHeaderProps {
   /** The App state; the header reads these entries. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { data } from "../../../dev-backend/testing";
-import { readBalances } from "../api/records";
+import { readBalances } from "../../shared/api/records";
 import { coinIcon } from "./BalanceSelect";
 
 describe("coinIcon", () => {

@@ -1,10 +1,10 @@
 import { useT } from "../../i18n/useT";
 import { config } from "../../config";
-import type { BalanceEntry } from "../api/records";
-import { sameId } from "../api/wire";
-import { formatThousands, currencySymbol } from "../format";
-import { currencyIconByTicker, houseCoinIcon } from "../icons";
-import type { ActiveBalance } from "../useFavoriteCurrency";
+import type { BalanceEntry } from "../../shared/api/records";
+import { sameId } from "../../shared/api/wire";
+import { formatThousands, currencySymbol } from "../../shared/format";
+import { currencyIconByTicker, houseCoinIcon } from "../../shared/icons";
+import type { ActiveBalance } from "../../shared/useFavoriteCurrency";
 import { GamepadIcon } from "../menu/menuIcons";
 import { HeaderSelect } from "./HeaderSelect";
 import "./HeaderSelect.css";

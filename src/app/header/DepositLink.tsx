@@ -1,7 +1,7 @@
 import { Link } from "react-router";
 import { useT } from "../../i18n/useT";
 import { WalletIcon } from "../menu/menuIcons";
-import { paths } from "../paths";
+import { paths } from "../../shared/paths";
 import "./DepositLink.css";
 
 export interface DepositLinkProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { ListSelect } from "../ui/ListSelect";
-import "../ui/controls.css";
+import { ListSelect } from "../../shared/ui/ListSelect";
+import "../../shared/ui/controls.css";
 import "./HeaderSelect.css";
 
 export interface HeaderSelectOption {

@@ -4,8 +4,8 @@ import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { useT } from "../../i18n/useT";
 import { changeLanguage, i18n } from "../../i18n/i18n";
-import { languageAtom } from "../atoms";
-import { readStored, writeStored } from "../api/storage";
+import { languageAtom } from "../../shared/atoms";
+import { readStored, writeStored } from "../../shared/api/storage";
 import { LanguageSelect, type LanguageSelectProps } from "./LanguageSelect";
 
 const switchFails = vi.hoisted(() => ({ value: false }));

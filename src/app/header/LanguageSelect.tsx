@@ -3,8 +3,8 @@ import { useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
 import { changeLanguage, isLanguageCode, type LanguageCode } from "../../i18n/i18n";
 import { languageTags } from "../../i18n/languages";
-import { languageAtom } from "../atoms";
-import { readStored, writeStored } from "../api/storage";
+import { languageAtom } from "../../shared/atoms";
+import { readStored, writeStored } from "../../shared/api/storage";
 import { HeaderSelect } from "./HeaderSelect";
 
 /** The interface languages in the order the select offers them; labels are shown as written. */

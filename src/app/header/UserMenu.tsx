@@ -1,6 +1,6 @@
 import { lazy, Suspense, useRef, type ReactNode } from "react";
-import { ErrorBoundary } from "../ui/ErrorBoundary";
-import { useOnceNeeded } from "../ui/useOnceNeeded";
+import { ErrorBoundary } from "../../shared/ui/ErrorBoundary";
+import { useOnceNeeded } from "../../shared/ui/useOnceNeeded";
 import type { UserMenuPopoverProps } from "./UserMenuPopover";
 
 // The menu's popover, with its positioning library, loads with the first press on the avatar

@@ -3,14 +3,14 @@ import * as Popover from "@radix-ui/react-popover";
 import { Link } from "react-router";
 import { useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import type { BalanceEntry, StatusProgress, UserData } from "../api/records";
-import { isHouseCoin } from "../api/wire";
-import { logoutModalAtom } from "../atoms";
-import { levelPicture, levelRankClass } from "../icons";
-import { LevelProgressBar } from "../ui/LevelProgressBar";
-import { paths } from "../paths";
-import { MyBonuses } from "../slots";
-import type { ActiveBalance } from "../useFavoriteCurrency";
+import type { BalanceEntry, StatusProgress, UserData } from "../../shared/api/records";
+import { isHouseCoin } from "../../shared/api/wire";
+import { logoutModalAtom } from "../../shared/atoms";
+import { levelPicture, levelRankClass } from "../../shared/icons";
+import { LevelProgressBar } from "../../shared/ui/LevelProgressBar";
+import { paths } from "../../shared/paths";
+import { MyBonuses } from "../../shared/slots";
+import type { ActiveBalance } from "../../shared/useFavoriteCurrency";
 import {
   ChartIcon,
   ClockIcon,
@@ -28,7 +28,7 @@ import { DepositLink } from "./DepositLink";
 import { LanguageSelect } from "./LanguageSelect";
 import { ThemeSwitch } from "./ThemeSwitch";
 import { avatarOf } from "./avatar";
-import "../ui/controls.css";
+import "../../shared/ui/controls.css";
 import "./UserMenu.css";
 
 export const USER_MENU_CLOSE_DELAY_MS = 50;

@@ -9,11 +9,11 @@ import {
 } from "react";
 import { Link } from "react-router";
 import { useT } from "../../i18n/useT";
-import type { Game } from "../../games/catalogue";
+import type { Game } from "../../shared/api/records";
 import { CloseIcon, SearchIcon } from "./menuIcons";
 import { findGames, gamePath } from "./findGames";
 import { VirtualList } from "./VirtualList";
-import { useTransitionField } from "../ui/useTransitionField";
+import { useTransitionField } from "../../shared/ui/useTransitionField";
 
 export const FOUND_ROW_HEIGHT = 52;
 export const FOUND_VISIBLE_ROWS = 6;

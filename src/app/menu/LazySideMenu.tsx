@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import { PINNED_MENU_QUERY, preloadMenuDrawer } from "../ui/SplitPane";
+import { PINNED_MENU_QUERY, preloadMenuDrawer } from "../../shared/ui/SplitPane";
 import type { SideMenuProps } from "./SideMenu";
 
 // The menu's content (links, game search, theme switch) loads when it is first shown: on wide

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import { SplitPane } from "../ui/SplitPane";
+import { SplitPane } from "../../shared/ui/SplitPane";
 import { sideMenuOpenAtom } from "./atoms";
 
 export interface MenuSplitPaneProps {

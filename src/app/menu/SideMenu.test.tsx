@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { liveChatUnreadCountAtom } from "../atoms";
+import { liveChatUnreadCountAtom } from "../../shared/atoms";
 import { makeGame } from "../../test/games";
 import { currentPath, renderPage } from "../../test/renderPage";
-import { liveChatOpenAtom } from "../atoms";
+import { liveChatOpenAtom } from "../../shared/atoms";
 import { sideMenuOpenAtom } from "./atoms";
 import { SideMenu, type SideMenuProps } from "./SideMenu";
 

@@ -3,11 +3,11 @@ import { Link, useLocation, useNavigate } from "react-router";
 import { useAtom, useAtomValue, useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
 import { config } from "../../config";
-import type { Game } from "../../games/catalogue";
-import { liveChatUnreadCountAtom } from "../atoms";
-import { liveChatOpenAtom } from "../atoms";
-import { categoryIcon } from "../icons";
-import { paths } from "../paths";
+import type { Game } from "../../shared/api/records";
+import { liveChatUnreadCountAtom } from "../../shared/atoms";
+import { liveChatOpenAtom } from "../../shared/atoms";
+import { categoryIcon } from "../../shared/icons";
+import { paths } from "../../shared/paths";
 import { ThemeSwitch } from "../header/ThemeSwitch";
 import { sideMenuOpenAtom } from "./atoms";
 import { PHONE_WIDTH } from "./widths";
@@ -25,9 +25,9 @@ import {
   StarIcon,
   TrophyIcon,
 } from "./menuIcons";
-import "../ui/controls.css";
+import "../../shared/ui/controls.css";
 import "./SideMenu.css";
-import { memoOnData } from "../memoOnData";
+import { memoOnData } from "../../shared/memoOnData";
 
 export interface MenuLink {
   /** A translation key. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readGame, type Game } from "../api/records";
+import { readGame, type Game } from "../../shared/api/records";
 import { makeGame } from "../../test/games";
 import { findGames, gamePath } from "./findGames";
 

@@ -1,6 +1,6 @@
-import type { Game } from "../api/records";
-import { sortGames } from "../../games/filter/useGamesFilter";
-import { paths } from "../paths";
+import type { Game } from "../../shared/api/records";
+import { sortGames } from "../../shared/gameOrder";
+import { paths } from "../../shared/paths";
 
 /**
  * Every game whose name holds the text, regardless of case, in the lobby's order (playable

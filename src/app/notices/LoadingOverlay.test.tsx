@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { Provider, createStore } from "jotai";
 import { LoadingOverlay } from "./LoadingOverlay";
-import { loadingOverlayAtom } from "../atoms";
+import { loadingOverlayAtom } from "../../shared/atoms";
 
 function setup(mainIsLoading: boolean) {
   const store = createStore();

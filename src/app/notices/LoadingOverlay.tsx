@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from "react";
 import { useAtom } from "jotai";
-import { loadingOverlayAtom } from "../atoms";
-import { Spinner } from "../ui/Spinner";
+import { loadingOverlayAtom } from "../../shared/atoms";
+import { Spinner } from "../../shared/ui/Spinner";
 import logo from "../../assets/brand/logo.svg";
 import "./LoadingOverlay.css";
 

@@ -1,10 +1,10 @@
 import { memo, useRef } from "react";
 import { useAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import { isApiError, page } from "../api/http";
-import { logoutModalAtom } from "../atoms";
-import { removeStored } from "../api/storage";
-import { showToast } from "../toast";
+import { isApiError, page } from "../../shared/api/http";
+import { logoutModalAtom } from "../../shared/atoms";
+import { removeStored } from "../../shared/api/storage";
+import { showToast } from "../../shared/toast";
 import { logout } from "./api";
 import { NoticeDialog } from "./NoticeDialog";
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
 import logo from "../../assets/brand/logo.svg";
-import { CloseButton } from "../ui/CloseButton";
-import "../ui/controls.css";
-import "../ui/dialog.css";
+import { CloseButton } from "../../shared/ui/CloseButton";
+import "../../shared/ui/controls.css";
+import "../../shared/ui/dialog.css";
 import "./notices.css";
 
 export interface NoticeDialogProps {

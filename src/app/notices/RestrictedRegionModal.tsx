@@ -1,8 +1,8 @@
 import { memo } from "react";
 import { useAtom } from "jotai";
 import { config } from "../../config";
-import { restrictedRegionModalAtom } from "../atoms";
-import { SocialLinks } from "../footer/SocialLinks";
+import { restrictedRegionModalAtom } from "../../shared/atoms";
+import { SocialLinks } from "../../shared/footer/SocialLinks";
 import { NoticeDialog } from "./NoticeDialog";
 
 // Shown as written in every language.

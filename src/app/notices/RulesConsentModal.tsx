@@ -1,8 +1,8 @@
 import { memo } from "react";
 import { useT } from "../../i18n/useT";
 import { Link } from "react-router";
-import { paths } from "../paths";
-import { writeStored } from "../api/storage";
+import { paths } from "../../shared/paths";
+import { writeStored } from "../../shared/api/storage";
 import { NoticeDialog } from "./NoticeDialog";
 
 export interface RulesConsentModalProps {

@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react";
 import { Provider, createStore } from "jotai";
 import * as Dialog from "@radix-ui/react-dialog";
 import { SnackToasts } from "./SnackToasts";
-import { errorSnackOpenAtom, errorSnackTextAtom } from "../atoms";
+import { errorSnackOpenAtom, errorSnackTextAtom } from "../../shared/atoms";
 
 // act with a synchronous callback needs no awaiting.
 const sync = (fn: () => void) => void act(fn);

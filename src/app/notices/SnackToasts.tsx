@@ -1,6 +1,6 @@
 import { memo, useEffect } from "react";
 import { useAtom, useAtomValue } from "jotai";
-import { errorSnackOpenAtom, errorSnackTextAtom } from "../atoms";
+import { errorSnackOpenAtom, errorSnackTextAtom } from "../../shared/atoms";
 import "./SnackToasts.css";
 
 export const ERROR_SNACK_AUTO_CLOSE_MS = 3000;

@@ -1,4 +1,4 @@
-import { postData } from "../api/http";
+import { postData } from "../../shared/api/http";
 
 // The global notices' back-end calls.
 

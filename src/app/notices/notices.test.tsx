@@ -11,10 +11,10 @@ import { config } from "../../config";
 import { changeLanguage } from "../../i18n/i18n";
 import { renderApp } from "../../test/renderApp";
 import { server } from "../../test/server";
-import { page } from "../api/http";
-import { logoutModalAtom, restrictedRegionModalAtom } from "../atoms";
-import { readStored, writeStored } from "../api/storage";
-import { AppToastContainer } from "../toast";
+import { page } from "../../shared/api/http";
+import { logoutModalAtom, restrictedRegionModalAtom } from "../../shared/atoms";
+import { readStored, writeStored } from "../../shared/api/storage";
+import { AppToastContainer } from "../../shared/toast";
 import { AppUpdateModal } from "./AppUpdateModal";
 import { LOGOUT_FAILED_TEXT, LogoutModal } from "./LogoutModal";
 import {

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from "react";
 import { config } from "../../config";
-import { Spinner } from "../../app/ui/Spinner";
+import { Spinner } from "../../shared/ui/Spinner";
 import { useT } from "../../i18n/useT";
 import { gifGridWidth } from "./liveChatLogic";
 

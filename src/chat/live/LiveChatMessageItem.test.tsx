@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
-import { liveChatRulesModalAtom } from "../../app/atoms";
+import { liveChatRulesModalAtom } from "../../shared/atoms";
 import { server } from "../../test/server";
 import { readLiveChatMessage } from "../records";
 import { LiveChatMessageItem } from "./LiveChatMessageItem";

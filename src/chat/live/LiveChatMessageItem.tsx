@@ -1,6 +1,6 @@
 import { memo, useMemo, useState, type RefObject } from "react";
-import type { LiveChatMessage } from "../../app/api/records";
-import { sameId, type Id } from "../../app/api/wire";
+import type { LiveChatMessage } from "../../shared/api/records";
+import { sameId, type Id } from "../../shared/api/wire";
 import { useT } from "../../i18n/useT";
 import { setLiveChatLike } from "../chatApi";
 import { readReplyMessage } from "../records";

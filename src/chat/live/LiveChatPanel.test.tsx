@@ -7,14 +7,14 @@ import { describe, expect, it, vi } from "vitest";
 import { http, HttpResponse } from "msw";
 import { setFault } from "../../../dev-backend/control";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
-import { liveChatOpenAtom, liveChatUnreadCountAtom, notificationsAtom } from "../../app/atoms";
-import type { RealtimeClient } from "../../app/realtime";
-import { showToast } from "../../app/toast";
+import { liveChatOpenAtom, liveChatUnreadCountAtom, notificationsAtom } from "../../shared/atoms";
+import type { RealtimeClient } from "../../shared/realtime";
+import { showToast } from "../../shared/toast";
 import { server } from "../../test/server";
 import { LIVE_CHAT_EVENT, LiveChatPanel, type LiveChatPanelProps } from "./LiveChatPanel";
 
-vi.mock("../../app/toast", async (original) => ({
-  ...(await original<typeof import("../../app/toast")>()),
+vi.mock("../../shared/toast", async (original) => ({
+  ...(await original<typeof import("../../shared/toast")>()),
   showToast: vi.fn(),
 }));
 

@@ -13,10 +13,10 @@ import {
 import { useAtom, useSetAtom } from "jotai";
 import { Mention, MentionsInput, type SuggestionDataItem } from "react-mentions";
 import { Virtuoso, type StateSnapshot, type VirtuosoHandle } from "react-virtuoso";
-import { isApiError } from "../../app/api/http";
-import type { LiveChatMessage } from "../../app/api/records";
-import { asObject, asText, sameId, type Id } from "../../app/api/wire";
-import type { AppMethods } from "../../app/appState";
+import { isApiError } from "../../shared/api/http";
+import type { LiveChatMessage } from "../../shared/api/records";
+import { asObject, asText, sameId, type Id } from "../../shared/api/wire";
+import type { AppMethods } from "../../shared/appState";
 import {
   liveChatFocusMessageAtom,
   liveChatOpenAtom,
@@ -24,11 +24,11 @@ import {
   liveChatUnreadCountAtom,
   notificationsAtom,
   restrictedRegionModalAtom,
-} from "../../app/atoms";
-import type { RealtimeClient } from "../../app/realtime";
-import { showToast } from "../../app/toast";
-import { CloseButton } from "../../app/ui/CloseButton";
-import { Spinner } from "../../app/ui/Spinner";
+} from "../../shared/atoms";
+import type { RealtimeClient } from "../../shared/realtime";
+import { showToast } from "../../shared/toast";
+import { CloseButton } from "../../shared/ui/CloseButton";
+import { Spinner } from "../../shared/ui/Spinner";
 import { useT } from "../../i18n/useT";
 import { getLiveChatMessages, sendLiveChatMessage } from "../chatApi";
 import { readLiveChatHistory, readLiveChatMessage, type ChatMember } from "../records";

@@ -1,5 +1,5 @@
-import type { LiveChatMessage } from "../../app/api/records";
-import { CloseButton } from "../../app/ui/CloseButton";
+import type { LiveChatMessage } from "../../shared/api/records";
+import { CloseButton } from "../../shared/ui/CloseButton";
 import { useT } from "../../i18n/useT";
 import { ReplyIcon } from "./chatIcons";
 import { hasId, NO_REPLY } from "./liveChatLogic";

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import type { Id } from "../../app/api/wire";
+import type { Id } from "../../shared/api/wire";
 import { useT } from "../../i18n/useT";
 import type { ReplyMessage } from "../records";
 import { ChatGif } from "./ChatGif";

@@ -1,9 +1,9 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import { useAtom } from "jotai";
-import { liveChatRulesModalAtom } from "../../app/atoms";
-import { CloseButton } from "../../app/ui/CloseButton";
+import { liveChatRulesModalAtom } from "../../shared/atoms";
+import { CloseButton } from "../../shared/ui/CloseButton";
 import { useT } from "../../i18n/useT";
-import "../../app/ui/dialog.css";
+import "../../shared/ui/dialog.css";
 import "./LiveChatRulesModal.css";
 
 const RULES = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { LiveChatMessage, Notification } from "../../app/api/records";
+import type { LiveChatMessage, Notification } from "../../shared/api/records";
 import { readLiveChatMessage, type ChatMember } from "../records";
 import {
   applyLike,

@@ -1,4 +1,4 @@
-import { sameId, type Id } from "../../app/api/wire";
+import { sameId, type Id } from "../../shared/api/wire";
 import {
   chatTime,
   readFirstLike,
@@ -6,7 +6,7 @@ import {
   readChatMember,
   type ChatMember,
 } from "../records";
-import type { LiveChatMessage, Notification } from "../../app/api/records";
+import type { LiveChatMessage, Notification } from "../../shared/api/records";
 
 // The rules of the live chat as pure functions: the panel's handlers only apply them.
 

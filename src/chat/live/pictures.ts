@@ -1,7 +1,7 @@
 import { config } from "../../config";
 import catDark from "../../assets/chat/cat-dark.svg";
 import catLight from "../../assets/chat/cat-light.svg";
-import defaultAvatar from "../../app/header/default-avatar.svg";
+import defaultAvatar from "../../shared/default-avatar.svg";
 
 export { defaultAvatar };
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useT } from "../../i18n/useT";
-import type { Id } from "../../app/api/wire";
+import type { Id } from "../../shared/api/wire";
 import { setLiveChatLike, setLiveChatRead } from "../chatApi";
-import type { Notification } from "../../app/api/records";
+import type { Notification } from "../../shared/api/records";
 import { isLikeNotification, markedRead } from "./notificationRows";
 
 export type SetNotifications = (update: (list: Notification[]) => Notification[]) => void;

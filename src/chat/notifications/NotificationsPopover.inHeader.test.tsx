@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { notificationsAtom } from "../../app/atoms";
+import { notificationsAtom } from "../../shared/atoms";
 import { AppHeader } from "../../app/header/AppHeader";
 import { like, notification, NOTIFIED_PLAYER } from "../../test/notifications";
 import { renderPage } from "../../test/renderPage";

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { liveChatFocusMessageAtom, liveChatOpenAtom, notificationsAtom } from "../../app/atoms";
+import { liveChatFocusMessageAtom, liveChatOpenAtom, notificationsAtom } from "../../shared/atoms";
 import { like, notification, NOTIFIED_PLAYER } from "../../test/notifications";
 import { renderPage } from "../../test/renderPage";
 import { server } from "../../test/server";
-import type { Notification } from "../../app/api/records";
-import type { NotificationsPopoverState } from "../../app/slotProps";
+import type { Notification } from "../../shared/api/records";
+import type { NotificationsPopoverState } from "../../shared/slotProps";
 import { FOCUS_MESSAGE_DELAY_MS, NotificationsPopover } from "./NotificationsPopover";
 
 interface Mark {

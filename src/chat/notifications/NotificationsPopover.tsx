@@ -3,11 +3,11 @@ import * as Popover from "@radix-ui/react-popover";
 import { useAtom, useSetAtom } from "jotai";
 import { useLocation } from "react-router";
 import { useT } from "../../i18n/useT";
-import type { Id } from "../../app/api/wire";
-import type { NotificationsPopoverProps } from "../../app/slotProps";
-import { liveChatFocusMessageAtom, liveChatOpenAtom, notificationsAtom } from "../../app/atoms";
-import { CloseButton } from "../../app/ui/CloseButton";
-import defaultAvatar from "../../app/header/default-avatar.svg";
+import type { Id } from "../../shared/api/wire";
+import type { NotificationsPopoverProps } from "../../shared/slotProps";
+import { liveChatFocusMessageAtom, liveChatOpenAtom, notificationsAtom } from "../../shared/atoms";
+import { CloseButton } from "../../shared/ui/CloseButton";
+import defaultAvatar from "../../shared/default-avatar.svg";
 import { setLiveChatLike, setLiveChatRead } from "../chatApi";
 import { markReadAtService, NotificationItem } from "./NotificationItem";
 import {

@@ -1,5 +1,5 @@
-import { asNumber, asObject, asText, asTextOrNull, sameId, type Id } from "../../app/api/wire";
-import type { Notification } from "../../app/api/records";
+import { asNumber, asObject, asText, asTextOrNull, sameId, type Id } from "../../shared/api/wire";
+import type { Notification } from "../../shared/api/records";
 
 // What the notifications popover works out from the live chat's notifications.
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from "react";
 import { useT } from "../../i18n/useT";
-import { CloseButton } from "../../app/ui/CloseButton";
+import { CloseButton } from "../../shared/ui/CloseButton";
 import {
   getGuestSupportChatId,
   getSupportChatMessages,

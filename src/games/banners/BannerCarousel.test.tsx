@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { Banner } from "../../app/api/records";
+import type { Banner } from "../../shared/api/records";
 import { changeLanguage } from "../../i18n/i18n";
 import { currentPath, renderPage } from "../../test/renderPage";
 import { BigBannerCarousel, DESKTOP_BANNER_MS, PHONE_BANNER_MS } from "./BigBannerCarousel";

@@ -1,12 +1,12 @@
 import { useId, type ReactNode } from "react";
 import { useT } from "../../i18n/useT";
 import { useNavigate } from "react-router";
-import { bannerPicture } from "../../app/api/bannerPicture";
-import { inAppPath, type Banner } from "../../app/api/records";
-import { PauseButton } from "../../app/ui/PauseButton";
-import { usePausable } from "../../app/ui/usePausable";
+import { bannerPicture } from "../../shared/api/bannerPicture";
+import { inAppPath, type Banner } from "../../shared/api/records";
+import { PauseButton } from "../../shared/ui/PauseButton";
+import { usePausable } from "../../shared/ui/usePausable";
 import { useAutoStep } from "./useAutoStep";
-import "../../app/ui/controls.css";
+import "../../shared/ui/controls.css";
 import "./BannerCarousel.css";
 
 export interface BannerCarouselProps {

@@ -1,8 +1,8 @@
 import { memo } from "react";
 import { useT } from "../../i18n/useT";
-import type { Banner } from "../../app/api/records";
-import type { AppState } from "../../app/appState";
-import { bannersPending } from "../../app/api/records";
+import type { Banner } from "../../shared/api/records";
+import type { AppState } from "../../shared/appState";
+import { bannersPending } from "../../shared/api/records";
 import { BannerCarousel, BannerPlaceholder } from "./BannerCarousel";
 
 export const DESKTOP_BANNER_MS = 6000;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { LeaderBoardWin } from "../../app/api/records";
+import type { LeaderBoardWin } from "../../shared/api/records";
 import { goTo, renderPage } from "../../test/renderPage";
 import { LEADER_BOARD_STEP_MS, LeaderBoardTable } from "./LeaderBoardTable";
 

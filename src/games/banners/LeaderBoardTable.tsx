@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from "react";
 import { useT } from "../../i18n/useT";
 import { useLocation } from "react-router";
-import type { LeaderBoardWin } from "../../app/api/records";
-import { paths } from "../../app/paths";
-import { currencySymbol } from "../../app/format";
-import { currencyIconByTicker } from "../../app/icons";
+import type { LeaderBoardWin } from "../../shared/api/records";
+import { paths } from "../../shared/paths";
+import { currencySymbol } from "../../shared/format";
+import { currencyIconByTicker } from "../../shared/icons";
 import {
   isPositive,
   leaderBoardRows,
@@ -14,9 +14,9 @@ import {
   winTime,
   type LeaderBoardTab,
 } from "./leaderBoard";
-import { PauseButton } from "../../app/ui/PauseButton";
-import { usePausable } from "../../app/ui/usePausable";
-import { usePrefersReducedMotion } from "../../app/ui/usePrefersReducedMotion";
+import { PauseButton } from "../../shared/ui/PauseButton";
+import { usePausable } from "../../shared/ui/usePausable";
+import { usePrefersReducedMotion } from "../../shared/ui/usePrefersReducedMotion";
 import { useAutoStep } from "./useAutoStep";
 import "./LeaderBoardTable.css";
 

@@ -1,6 +1,6 @@
 import { memo, useState } from "react";
 import { useT } from "../../i18n/useT";
-import type { Banner } from "../../app/api/records";
+import type { Banner } from "../../shared/api/records";
 import { BannerCarousel, BannerPlaceholder } from "./BannerCarousel";
 
 export const SMALL_BANNER_MS = 6000;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { LeaderBoardWin } from "../../app/api/records";
+import type { LeaderBoardWin } from "../../shared/api/records";
 import { leaderBoardRows, multiplierOf, usd, winTime } from "./leaderBoard";
 
 const win = (id: number, payout: unknown, mult = "1x"): LeaderBoardWin =>

@@ -1,6 +1,6 @@
-import type { LeaderBoardWin } from "../../app/api/records";
-import { parseWireTime } from "../../app/api/wire";
-import { formatThousands } from "../../app/format";
+import type { LeaderBoardWin } from "../../shared/api/records";
+import { parseWireTime } from "../../shared/api/wire";
+import { formatThousands } from "../../shared/format";
 
 export type LeaderBoardTab = "all" | "high" | "lucky";
 

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useState } from "react";
-import { usePrefersReducedMotion } from "../../app/ui/usePrefersReducedMotion";
+import { usePrefersReducedMotion } from "../../shared/ui/usePrefersReducedMotion";
 
 /**
  * A position among `count` that moves on by one every `intervalMs`, from the last back to

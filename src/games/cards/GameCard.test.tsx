@@ -9,7 +9,7 @@ import { makeGame, makeProvider } from "../../test/games";
 import { recordRequests } from "../../test/renderApp";
 import { currentPath, renderPage } from "../../test/renderPage";
 import { server } from "../../test/server";
-import type { Id } from "../../app/api/wire";
+import type { Id } from "../../shared/api/wire";
 import { withFavourite, type Game } from "../catalogue";
 import { GameCard } from "./GameCard";
 import { BLUR_IN_AFTER_MS } from "./GamePicture";

@@ -1,17 +1,17 @@
 import { memo, useCallback, useEffect, useId, useRef, useState, type MouseEvent } from "react";
 import { useNavigate } from "react-router";
 import { useT } from "../../i18n/useT";
-import { sameId, type Amount } from "../../app/api/wire";
-import { formatThousands } from "../../app/format";
-import { houseCoinIcon } from "../../app/icons";
-import { paths } from "../../app/paths";
-import { isPlainLeftClick } from "../../app/ui/plainClick";
+import { sameId, type Amount } from "../../shared/api/wire";
+import { formatThousands } from "../../shared/format";
+import { houseCoinIcon } from "../../shared/icons";
+import { paths } from "../../shared/paths";
+import { isPlainLeftClick } from "../../shared/ui/plainClick";
 import { jackpotTagLabel, scrollGamePageToTop, tagLabel } from "./cardLabels";
 import { hasDemo, type Game } from "../catalogue";
 import { GamePicture } from "./GamePicture";
 import { useProviderLogo } from "./useProviderLogo";
 import { listsBehind, useToggleFavorite } from "./useToggleFavorite";
-import type { GameCardProps } from "../../app/slotProps";
+import type { GameCardProps } from "../../shared/slotProps";
 import "./GameCard.css";
 
 export const HEART_MARK_MS = 500;

@@ -1,12 +1,12 @@
 import { Activity, memo, useEffect, useRef, useState } from "react";
 import { useT } from "../../i18n/useT";
-import type { Amount } from "../../app/api/wire";
-import { Spinner } from "../../app/ui/Spinner";
-import { afterNextPaint } from "../../app/ui/afterNextPaint";
+import type { Amount } from "../../shared/api/wire";
+import { Spinner } from "../../shared/ui/Spinner";
+import { afterNextPaint } from "../../shared/ui/afterNextPaint";
 import type { Game, Provider } from "../catalogue";
 import { GameCard } from "./GameCard";
 import { JackpotGameCard } from "./JackpotGameCard";
-import type { SetFav } from "../../app/appState";
+import type { SetFav } from "../../shared/appState";
 import "./GameGrid.css";
 
 /** How many more cards each "more games" shows. */

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { setFault } from "../../../dev-backend/control";
 import { getDb } from "../../../dev-backend/db";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
-import { store } from "../../app/store";
+import { store } from "../../shared/store";
 import { renderApp, silenceAppEffects } from "../../test/renderApp";
 import { catalogueSettledAtom } from "../atoms";
 

@@ -1,13 +1,13 @@
 import { memo, useId } from "react";
 import { useT } from "../../i18n/useT";
-import type { Tag } from "../../app/api/records";
-import type { Amount } from "../../app/api/wire";
+import type { Tag } from "../../shared/api/records";
+import type { Amount } from "../../shared/api/wire";
 import type { Provider } from "../catalogue";
 import { GameGrid } from "./GameGrid";
 import { GamesFilterBar } from "../filter/GamesFilterBar";
 import type { GamesFilter } from "../filter/useGamesFilter";
-import type { SetFav } from "../../app/appState";
-import { useTransitionField } from "../../app/ui/useTransitionField";
+import type { SetFav } from "../../shared/appState";
+import { useTransitionField } from "../../shared/ui/useTransitionField";
 import "./GamesBlock.css";
 
 export interface GamesBlockProps {

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import type { Amount } from "../../app/api/wire";
+import type { Amount } from "../../shared/api/wire";
 import { GameCardView, type GameCardProps } from "./GameCard";
 
 export interface JackpotGameCardProps extends GameCardProps {

@@ -1,6 +1,6 @@
 import { useT } from "../../i18n/useT";
 import { Link } from "react-router";
-import { paths } from "../../app/paths";
+import { paths } from "../../shared/paths";
 import type { Provider } from "../catalogue";
 
 export interface ProviderCardProps {

@@ -1,7 +1,7 @@
 import { memo, useId } from "react";
 import { Link } from "react-router";
 import { useT } from "../../i18n/useT";
-import { paths } from "../../app/paths";
+import { paths } from "../../shared/paths";
 import { hasDemo, type Game } from "../catalogue";
 import { GamePicture } from "./GamePicture";
 import "./RecommendedGames.css";

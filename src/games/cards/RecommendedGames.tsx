@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useId, useMemo, useRef, useState } from "react";
 import { useT } from "../../i18n/useT";
-import { Spinner } from "../../app/ui/Spinner";
+import { Spinner } from "../../shared/ui/Spinner";
 import { ArrowButton } from "../banners/ArrowButton";
 import type { Game, Provider } from "../catalogue";
 import { RecommendedGameCard } from "./RecommendedGameCard";

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from "react";
-import { sameId } from "../../app/api/wire";
+import { sameId } from "../../shared/api/wire";
 import type { Game, Provider } from "../catalogue";
 import { setLike } from "../gameApi";
 import { providerById } from "./useProviderLogo";

@@ -1,5 +1,5 @@
 import { renderHook } from "@testing-library/react";
-import type { Id } from "../../app/api/wire";
+import type { Id } from "../../shared/api/wire";
 import { makeProvider } from "../../test/games";
 import type { Provider } from "../catalogue";
 import { useProviderLogo } from "./useProviderLogo";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { Id } from "../../app/api/wire";
+import type { Id } from "../../shared/api/wire";
 import type { Provider } from "../catalogue";
 
 // One index per providers list, shared by every card: a lookup instead of a scan per card.

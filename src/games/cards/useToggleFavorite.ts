@@ -1,8 +1,8 @@
 import { startTransition, useCallback } from "react";
-import type { SetFav } from "../../app/appState";
-import type { Id } from "../../app/api/wire";
+import type { SetFav } from "../../shared/appState";
+import type { Id } from "../../shared/api/wire";
 import { setFavorite } from "../api";
-import { afterNextPaint } from "../../app/ui/afterNextPaint";
+import { afterNextPaint } from "../../shared/ui/afterNextPaint";
 
 interface FavouriteSync {
   /** What the back end last accepted. */

@@ -1,6 +1,6 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { Tag } from "../../app/api/records";
+import type { Tag } from "../../shared/api/records";
 import { makeGame, makeProvider } from "../../test/games";
 import { renderPage } from "../../test/renderPage";
 import type { Game } from "../catalogue";

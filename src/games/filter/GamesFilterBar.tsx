@@ -1,7 +1,7 @@
 import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "../../i18n/useT";
-import type { Tag } from "../../app/api/records";
-import { categoryIcon } from "../../app/icons";
+import type { Tag } from "../../shared/api/records";
+import { categoryIcon } from "../../shared/icons";
 import type { Provider } from "../catalogue";
 import { ProviderSelect } from "./ProviderSelect";
 import { SubCategorySlider, type SliderItem } from "./SubCategorySlider";

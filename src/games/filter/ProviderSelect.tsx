@@ -1,7 +1,7 @@
 import { useCallback, useId, useMemo, type ReactNode } from "react";
 import { useT } from "../../i18n/useT";
-import { categoryIcon } from "../../app/icons";
-import { ListSelect, type ListSelectOption } from "../../app/ui/ListSelect";
+import { categoryIcon } from "../../shared/icons";
+import { ListSelect, type ListSelectOption } from "../../shared/ui/ListSelect";
 import type { Provider } from "../catalogue";
 import {
   allProvidersOption,

@@ -1,10 +1,11 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import { useAtom } from "jotai";
-import { sameId, type Id } from "../../app/api/wire";
+import { sameId, type Id } from "../../shared/api/wire";
 import { t } from "../../i18n/i18n";
 import { catalogueSettledAtom } from "../atoms";
 import type { Game, Provider, TagGroup } from "../catalogue";
+import { sortGames } from "../../shared/gameOrder";
 
 export interface GameCategory {
   tag: string;
@@ -82,17 +83,6 @@ function categoryTest(category: string, sub: string): ((game: Game) => boolean) 
   }
   if (sub === "all") return (game) => groupsOf(game).some((g) => g.cat === category);
   return (game) => groupsOf(game).some((g) => g.cat === category && hasWord(g, sub));
-}
-
-const forbiddenOf = (game: Game) => (game.forbidden ? 1 : 0);
-const likesOf = (game: Game) => (Number.isFinite(game.cnt_likes) ? game.cnt_likes : 0);
-
-/**
- * Playable games first, then the most liked; a sorted copy, so the App's lists keep their
- * order. The sort is stable: equal games keep the list's order.
- */
-export function sortGames(games: readonly Game[]): Game[] {
-  return [...games].sort((a, b) => forbiddenOf(a) - forbiddenOf(b) || likesOf(b) - likesOf(a));
 }
 
 /** The games of a category, sub-category and provider, sorted; never the source list itself. */

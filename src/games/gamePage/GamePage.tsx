@@ -1,10 +1,10 @@
 import { useEffect, useId, useMemo, useRef } from "react";
 import { Link, useNavigate, useParams } from "react-router";
 import { useT } from "../../i18n/useT";
-import type { PagePropsOf } from "../../app/pages/pageProps";
-import { paths } from "../../app/paths";
-import { AppFooter } from "../../app/footer/AppFooter";
-import { Spinner } from "../../app/ui/Spinner";
+import type { PagePropsOf } from "../../shared/pageProps";
+import { paths } from "../../shared/paths";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import { Spinner } from "../../shared/ui/Spinner";
 import logo from "../../assets/brand/logo.svg";
 import { gameIdOf } from "./gameRoute";
 import { GamesBlock } from "../cards/GamesBlock";
@@ -15,8 +15,8 @@ import { useGameLaunch } from "./useGameLaunch";
 import { useGameLike } from "../cards/useGameLike";
 import { useGamesFilter } from "../filter/useGamesFilter";
 import { useScrollTop } from "../lobby/useScrollTop";
-import "../../app/ui/controls.css";
-import "../../app/ui/Spinner.css";
+import "../../shared/ui/controls.css";
+import "../../shared/ui/Spinner.css";
 import "./GamePage.css";
 
 type GamePageProps = PagePropsOf<"GamePage">;

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from "react";
-import { isApiError } from "../../app/api/http";
+import { isApiError } from "../../shared/api/http";
 import { t } from "../../i18n/i18n";
 import { runDemoGame, runGame, type LaunchAnswer } from "../gameApi";
 import { gameIdOf, isDemoRoute } from "./gameRoute";

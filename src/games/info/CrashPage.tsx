@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type FormEvent } from "react";
 import { useT } from "../../i18n/useT";
 import { config } from "../../config";
-import { isApiError } from "../../app/api/http";
-import { AppFooter } from "../../app/footer/AppFooter";
-import type { PagePropsOf } from "../../app/pages/pageProps";
-import { Spinner } from "../../app/ui/Spinner";
+import { isApiError } from "../../shared/api/http";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import type { PagePropsOf } from "../../shared/pageProps";
+import { Spinner } from "../../shared/ui/Spinner";
 import { P } from "../../i18n/paragraphs";
 import alien from "../../assets/crash/alien.svg";
 import spaceship from "../../assets/crash/spaceship.svg";

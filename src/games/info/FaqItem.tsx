@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { SafeHtml } from "../../app/ui/SafeHtml";
+import { SafeHtml } from "../../shared/ui/SafeHtml";
 import type { DocumentParagraph } from "../infoApi";
 
 /** One question: a click on it shows or hides its answer. Every question starts folded. */

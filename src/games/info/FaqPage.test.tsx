@@ -5,7 +5,7 @@ import { server } from "../../test/server";
 import { recordRequests } from "../../test/renderApp";
 import { appStateWith } from "../../test/appHandle";
 import { renderPage } from "../../test/renderPage";
-import { loadingOverlayAtom } from "../../app/atoms";
+import { loadingOverlayAtom } from "../../shared/atoms";
 import { setFault } from "../../../dev-backend/control";
 import { FaqItem } from "./FaqItem";
 import { FaqPage } from "./FaqPage";

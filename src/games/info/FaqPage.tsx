@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { useSetAtom } from "jotai";
-import { loadingOverlayAtom } from "../../app/atoms";
-import { AppFooter } from "../../app/footer/AppFooter";
-import type { PagePropsOf } from "../../app/pages/pageProps";
+import { loadingOverlayAtom } from "../../shared/atoms";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import type { PagePropsOf } from "../../shared/pageProps";
 import { FAQ_DOCUMENT_ID, getDocuments, type DocumentParagraph } from "../infoApi";
 import { FaqItem } from "./FaqItem";
 import "./FaqPage.css";

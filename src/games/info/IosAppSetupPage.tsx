@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useT } from "../../i18n/useT";
-import { AppFooter } from "../../app/footer/AppFooter";
-import type { PagePropsOf } from "../../app/pages/pageProps";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import type { PagePropsOf } from "../../shared/pageProps";
 import { P } from "../../i18n/paragraphs";
 import firstDark from "../../assets/ios/first-dark.svg";
 import firstLight from "../../assets/ios/first-light.svg";

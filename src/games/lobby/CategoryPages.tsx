@@ -1,10 +1,10 @@
 import { memo, type ComponentType } from "react";
-import type { Tag } from "../../app/api/records";
+import type { Tag } from "../../shared/api/records";
 import type { Game, Provider } from "../catalogue";
 import { GamesBlock } from "../cards/GamesBlock";
 import { RecommendedGames } from "../cards/RecommendedGames";
 import { useGamesFilter } from "../filter/useGamesFilter";
-import type { SetFav } from "../../app/appState";
+import type { SetFav } from "../../shared/appState";
 
 /** What the games page hands each category page. */
 export interface CategoryPageProps {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { Banner } from "../../app/api/records";
-import type { AppState } from "../../app/appState";
+import type { Banner } from "../../shared/api/records";
+import type { AppState } from "../../shared/appState";
 import { makeGame, makeProvider } from "../../test/games";
 import { appStateWith } from "../../test/appHandle";
 import { goTo, renderPage } from "../../test/renderPage";

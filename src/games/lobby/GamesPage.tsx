@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { useLocation } from "react-router";
-import { AppFooter } from "../../app/footer/AppFooter";
-import type { PagePropsOf } from "../../app/pages/pageProps";
-import { paths } from "../../app/paths";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import type { PagePropsOf } from "../../shared/pageProps";
+import { paths } from "../../shared/paths";
 import { BigBannerCarousel } from "../banners/BigBannerCarousel";
 import { categoryPageAt } from "./CategoryPages";
 import { GamesBlock } from "../cards/GamesBlock";

@@ -1,7 +1,7 @@
-import { HOME_TITLE } from "../../app/routeTitle";
-import { AppFooter } from "../../app/footer/AppFooter";
-import type { PagePropsOf } from "../../app/pages/pageProps";
-import { PremiumVipBlock } from "../../app/slots";
+import { HOME_TITLE } from "../../shared/routeTitle";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import type { PagePropsOf } from "../../shared/pageProps";
+import { PremiumVipBlock } from "../../shared/slots";
 import { BigBannerCarousel } from "../banners/BigBannerCarousel";
 import { GamesBlock } from "../cards/GamesBlock";
 import { LeaderBoardTable } from "../banners/LeaderBoardTable";

@@ -1,9 +1,9 @@
 import { useMemo } from "react";
 import { useT } from "../../i18n/useT";
 import { Link, useParams } from "react-router";
-import { AppFooter } from "../../app/footer/AppFooter";
-import type { PagePropsOf } from "../../app/pages/pageProps";
-import { paths } from "../../app/paths";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import type { PagePropsOf } from "../../shared/pageProps";
+import { paths } from "../../shared/paths";
 import { GameGrid } from "../cards/GameGrid";
 import { gamesOfProvider, useCatalogueLoading } from "./providerGames";
 import "./ProvidersPage.css";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { AppState } from "../../app/appState";
+import type { AppState } from "../../shared/appState";
 import { makeGame, makeProvider } from "../../test/games";
 import { appStateWith } from "../../test/appHandle";
 import { currentPath, goTo, renderPage } from "../../test/renderPage";

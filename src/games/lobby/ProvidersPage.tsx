@@ -1,10 +1,10 @@
 import { useMemo } from "react";
 import { useT } from "../../i18n/useT";
 import { useLocation } from "react-router";
-import { AppFooter } from "../../app/footer/AppFooter";
-import type { PagePropsOf } from "../../app/pages/pageProps";
-import { paths } from "../../app/paths";
-import { Spinner } from "../../app/ui/Spinner";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import type { PagePropsOf } from "../../shared/pageProps";
+import { paths } from "../../shared/paths";
+import { Spinner } from "../../shared/ui/Spinner";
 import { ProviderCard } from "../cards/ProviderCard";
 import { countOf, providerGameCounts } from "./providerGames";
 import "./ProvidersPage.css";

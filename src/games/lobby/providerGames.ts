@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { useAtom } from "jotai";
-import type { Id } from "../../app/api/wire";
+import type { Id } from "../../shared/api/wire";
 import { catalogueSettledAtom } from "../atoms";
 import type { Game, Provider } from "../catalogue";
-import { sortGames } from "../filter/useGamesFilter";
+import { sortGames } from "../../shared/gameOrder";
 
 const key = (id: Id) => String(id);
 

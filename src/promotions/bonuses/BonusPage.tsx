@@ -1,6 +1,6 @@
 import { useParams } from "react-router";
-import { AppFooter } from "../../app/footer/AppFooter";
-import type { PagePropsOf } from "../../app/pages/pageProps";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import type { PagePropsOf } from "../../shared/pageProps";
 import { BonusDescription } from "./BonusDescription";
 import { bonusForRoute } from "./builtInBonuses";
 import { useBuiltInBonus } from "./useBuiltInBonus";

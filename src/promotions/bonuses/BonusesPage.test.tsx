@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { Bonus } from "../../app/api/records";
+import type { Bonus } from "../../shared/api/records";
 import { appHandleWith } from "../../test/appHandle";
 import { currentPath, renderPage } from "../../test/renderPage";
-import { pageProps } from "../../app/pages/pageProps";
+import { pageProps } from "../../shared/pageProps";
 import { BonusesPage } from "./BonusesPage";
 import { BonusPage } from "./BonusPage";
 

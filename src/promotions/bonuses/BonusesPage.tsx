@@ -1,12 +1,12 @@
 import { Link } from "react-router";
 import { useT } from "../../i18n/useT";
-import { AppFooter } from "../../app/footer/AppFooter";
-import type { PagePropsOf } from "../../app/pages/pageProps";
-import { paths } from "../../app/paths";
-import { Spinner } from "../../app/ui/Spinner";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import type { PagePropsOf } from "../../shared/pageProps";
+import { paths } from "../../shared/paths";
+import { Spinner } from "../../shared/ui/Spinner";
 import { BlurPicture } from "./BlurPicture";
 import { bonusRouteName } from "./builtInBonuses";
-import "../../app/ui/controls.css";
+import "../../shared/ui/controls.css";
 import "./BonusesPage.css";
 
 type BonusesPageProps = PagePropsOf<"BonusesPage">;

@@ -1,9 +1,9 @@
 import { useT } from "../../i18n/useT";
-import { inlineChipIcon } from "../../app/icons";
-import { LevelProgressBar } from "../../app/ui/LevelProgressBar";
+import { inlineChipIcon } from "../../shared/icons";
+import { LevelProgressBar } from "../../shared/ui/LevelProgressBar";
 import { bountyFigures, type BountyInfo, type BountyType } from "./bountyFigures";
 import { timeUntil } from "./relativeTime";
-import "../../app/ui/controls.css";
+import "../../shared/ui/controls.css";
 
 export const bountyTitles: Record<BountyType, string> = {
   0: "Weekly Bounty",

@@ -1,6 +1,6 @@
 import { useAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import { bountyClaimedModalAtom } from "../../app/atoms";
+import { bountyClaimedModalAtom } from "../../shared/atoms";
 import { ClaimedDialog } from "./ClaimedDialog";
 
 /** Tells the player which bounty paid how much; mounted once by the App. */

@@ -1,13 +1,13 @@
 import { useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import { isApiError } from "../../app/api/http";
-import { cashbackClaimedAtom } from "../../app/atoms";
-import { showToast } from "../../app/toast";
+import { isApiError } from "../../shared/api/http";
+import { cashbackClaimedAtom } from "../../shared/atoms";
+import { showToast } from "../../shared/toast";
 import { withdrawCashback } from "./api";
 import type { CashbackInfo } from "./bountyFigures";
 import { timeUntil } from "./relativeTime";
 import { useOneClaim } from "./useOneClaim";
-import "../../app/ui/controls.css";
+import "../../shared/ui/controls.css";
 
 export const CASHBACK_FAILURE_TOAST_MS = 5000;
 /** Shown when a failed claim brings no text of the server's own. */

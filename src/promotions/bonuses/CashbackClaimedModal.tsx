@@ -1,6 +1,6 @@
 import { useAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import { cashbackClaimedAtom } from "../../app/atoms";
+import { cashbackClaimedAtom } from "../../shared/atoms";
 import { ClaimedDialog } from "./ClaimedDialog";
 
 /** Confirms a claimed cashback with its amount. */

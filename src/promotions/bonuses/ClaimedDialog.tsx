@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useT } from "../../i18n/useT";
 import { PromoDialog } from "../myBonuses/PromoDialog";
-import "../../app/ui/controls.css";
+import "../../shared/ui/controls.css";
 
 export interface ClaimedDialogProps {
   open: boolean;

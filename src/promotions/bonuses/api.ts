@@ -1,5 +1,5 @@
-import { postData } from "../../app/api/http";
-import type { Amount } from "../../app/api/wire";
+import { postData } from "../../shared/api/http";
+import type { Amount } from "../../shared/api/wire";
 import {
   readBountyInfos,
   readCashbackInfo,

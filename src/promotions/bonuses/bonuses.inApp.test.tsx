@@ -5,8 +5,12 @@ import { toast } from "react-toastify";
 import { recordRequests, renderApp, silenceAppEffects } from "../../test/renderApp";
 import { setFault } from "../../../dev-backend/control";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
-import { bountyClaimedModalAtom, cashbackClaimedAtom, errorSnackOpenAtom } from "../../app/atoms";
-import { store } from "../../app/store";
+import {
+  bountyClaimedModalAtom,
+  cashbackClaimedAtom,
+  errorSnackOpenAtom,
+} from "../../shared/atoms";
+import { store } from "../../shared/store";
 
 const slow = { timeout: 4000 };
 

@@ -6,7 +6,7 @@ import {
   listOf,
   toAmount,
   type Amount,
-} from "../../app/api/wire";
+} from "../../shared/api/wire";
 
 export type BountyType = 0 | 1;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Bonus } from "../../app/api/records";
+import type { Bonus } from "../../shared/api/records";
 import { bonusForRoute, bonusRouteName, builtInBonusFor } from "./builtInBonuses";
 
 const backEnd = (name: string, type: number): Bonus => ({

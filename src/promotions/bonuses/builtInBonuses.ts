@@ -1,4 +1,4 @@
-import type { Bonus } from "../../app/api/records";
+import type { Bonus } from "../../shared/api/records";
 import bountyMan from "./pictures/bounty-man.svg";
 import cashbackMan from "./pictures/cashback-man.svg";
 

@@ -1,4 +1,4 @@
-import { parseWireTime } from "../../app/api/wire";
+import { parseWireTime } from "../../shared/api/wire";
 
 // The bounty and cashback times as words of the player's language, from the browser's own
 // formatters (no locale tables to load).

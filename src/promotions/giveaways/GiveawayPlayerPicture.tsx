@@ -1,6 +1,6 @@
-import { backendPicture } from "../../app/api/records";
+import { backendPicture } from "../../shared/api/records";
 import { config } from "../../config";
-import defaultAvatar from "../../app/header/default-avatar.svg";
+import defaultAvatar from "../../shared/default-avatar.svg";
 import type { GiveawayPlayer } from "./giveaway";
 
 /** A player's avatar, or the default picture. The login beside it names the player. */

@@ -1,4 +1,4 @@
-import { backendPicture } from "../../app/api/records";
+import { backendPicture } from "../../shared/api/records";
 import { config } from "../../config";
 import type { GiveawayPrize } from "./giveaway";
 

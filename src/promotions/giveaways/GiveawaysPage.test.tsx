@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { BalanceEntry, UserData } from "../../app/api/records";
-import { readStored } from "../../app/api/storage";
-import { authModalAtom, giveawayJoinStepAtom } from "../../app/atoms";
-import { AppToastContainer } from "../../app/toast";
+import type { BalanceEntry, UserData } from "../../shared/api/records";
+import { readStored } from "../../shared/api/storage";
+import { authModalAtom, giveawayJoinStepAtom } from "../../shared/atoms";
+import { AppToastContainer } from "../../shared/toast";
 import { setFault } from "../../../dev-backend/control";
 import { giveawaysState } from "../../../dev-backend/giveaways";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAtom, useAtomValue } from "jotai";
 import { useLocation } from "react-router";
-import { isApiError } from "../../app/api/http";
-import type { AppState } from "../../app/appState";
-import { AppFooter } from "../../app/footer/AppFooter";
-import { paths } from "../../app/paths";
+import { isApiError } from "../../shared/api/http";
+import type { AppState } from "../../shared/appState";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import { paths } from "../../shared/paths";
 import { useT } from "../../i18n/useT";
 import { getGiveaways } from "./api";
 import { giveawayDetailOpenAtom, giveawayListReloadAtom, selectedGiveawayAtom } from "./atoms";

@@ -1,4 +1,4 @@
-import type { PagePropsOf } from "../../app/pages/pageProps";
+import type { PagePropsOf } from "../../shared/pageProps";
 import { GiveawaysPage } from "./GiveawaysPage";
 
 /** The page of `/giveaways` (and the paths below it). */

@@ -1,5 +1,5 @@
-import { postData } from "../../app/api/http";
-import type { Id } from "../../app/api/wire";
+import { postData } from "../../shared/api/http";
+import type { Id } from "../../shared/api/wire";
 import { readGiveawayList, type GiveawayList } from "./giveaway";
 
 /**

@@ -6,7 +6,7 @@ import {
   asTextOrNull,
   listOf,
   type Id,
-} from "../../app/api/wire";
+} from "../../shared/api/wire";
 
 // The giveaway records, read at the edge so that a missing or wrong field never reaches a card.
 

@@ -1,5 +1,5 @@
-import { format12HourTime } from "../../app/format";
-import { parseWireTime, sameId, type Id } from "../../app/api/wire";
+import { format12HourTime } from "../../shared/format";
+import { parseWireTime, sameId, type Id } from "../../shared/api/wire";
 import type { Giveaway, GiveawayPlayer } from "./giveaway";
 
 // The list's sorting, paging, timer and dates: pure, so that the cards only draw.

@@ -1,6 +1,6 @@
 import { useT } from "../../i18n/useT";
-import { formatThousands } from "../../app/format";
-import { inlineChipIcon, levelPicture } from "../../app/icons";
+import { formatThousands } from "../../shared/format";
+import { inlineChipIcon, levelPicture } from "../../shared/icons";
 import { shownLevel, type LevelBenefit } from "./levelBenefits";
 import "./LevelSlide.css";
 

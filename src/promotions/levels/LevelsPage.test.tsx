@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { StatusProgress } from "../../app/api/records";
-import { pageProps } from "../../app/pages/pageProps";
+import type { StatusProgress } from "../../shared/api/records";
+import { pageProps } from "../../shared/pageProps";
 import { appHandleWith } from "../../test/appHandle";
 import { renderPage } from "../../test/renderPage";
 import { LevelsPage } from "./LevelsPage";

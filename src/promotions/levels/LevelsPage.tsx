@@ -1,10 +1,10 @@
 import { useId, useState, type CSSProperties, type KeyboardEvent } from "react";
 import { useLocation } from "react-router";
 import { useT } from "../../i18n/useT";
-import { AppFooter } from "../../app/footer/AppFooter";
-import type { PagePropsOf } from "../../app/pages/pageProps";
-import { paths } from "../../app/paths";
-import { HowItWorksSteps } from "../../app/slots";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import type { PagePropsOf } from "../../shared/pageProps";
+import { paths } from "../../shared/paths";
+import { HowItWorksSteps } from "../../shared/slots";
 import { LevelSlide } from "./LevelSlide";
 import { levelBenefits, levelSlidesPerView } from "./levelBenefits";
 import crown from "./pictures/crown.svg";

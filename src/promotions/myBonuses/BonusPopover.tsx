@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { Link } from "react-router";
 import { useT } from "../../i18n/useT";
-import type { RakebackStatus } from "../../app/api/records";
-import { paths } from "../../app/paths";
+import type { RakebackStatus } from "../../shared/api/records";
+import { paths } from "../../shared/paths";
 import { bonusPopoverKinds, type BonusPopoverKind } from "./bonusPopoverKinds";
 import { PromoDialog } from "./PromoDialog";
 import { rakeReturns, vipHoursLeft } from "./vipFigures";
-import "../../app/ui/controls.css";
+import "../../shared/ui/controls.css";
 import "./BonusPopover.css";
 
 export interface BonusPopoverProps {

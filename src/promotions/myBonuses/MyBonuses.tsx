@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from "react";
 import { useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import type { BalanceEntry, RakebackStatus } from "../../app/api/records";
-import { houseCoinModalAtom } from "../../app/atoms";
-import { houseCoinIcon } from "../../app/icons";
-import type { MyBonusesProps } from "../../app/slotProps";
+import type { BalanceEntry, RakebackStatus } from "../../shared/api/records";
+import { houseCoinModalAtom } from "../../shared/atoms";
+import { houseCoinIcon } from "../../shared/icons";
+import type { MyBonusesProps } from "../../shared/slotProps";
 import { BonusPopover } from "./BonusPopover";
 import { bonusPopoverKinds, type BonusPopoverKind } from "./bonusPopoverKinds";
 import "./MyBonuses.css";

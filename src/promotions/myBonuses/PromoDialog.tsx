@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
 import { RotatingCloseButton } from "../RotatingCloseButton";
-import "../../app/ui/dialog.css";
+import "../../shared/ui/dialog.css";
 import "./PromoDialog.css";
 
 export interface PromoDialogProps {

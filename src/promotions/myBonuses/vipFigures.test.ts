@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
-import type { RakebackStatus } from "../../app/api/records";
+import type { RakebackStatus } from "../../shared/api/records";
 import { rakeReturns, vipHoursLeft } from "./vipFigures";
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0).getTime();

@@ -1,5 +1,5 @@
-import type { RakebackStatus } from "../../app/api/records";
-import { asNumber, parseWireTime } from "../../app/api/wire";
+import type { RakebackStatus } from "../../shared/api/records";
+import { asNumber, parseWireTime } from "../../shared/api/wire";
 
 const HOUR_MS = 3_600_000;
 

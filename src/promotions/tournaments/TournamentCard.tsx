@@ -1,7 +1,7 @@
 import { memo } from "react";
-import type { Tournament } from "../../app/api/records";
-import { formatThousands } from "../../app/format";
-import { currencyIconById } from "../../app/icons";
+import type { Tournament } from "../../shared/api/records";
+import { formatThousands } from "../../shared/format";
+import { currencyIconById } from "../../shared/icons";
 import { useT } from "../../i18n/useT";
 import { tournamentDate, type TickEntry } from "./countdown";
 import { TournamentCountdown } from "./TournamentCountdown";

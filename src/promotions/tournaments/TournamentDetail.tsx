@@ -1,10 +1,10 @@
 import { useMemo, useState } from "react";
-import type { Game, Provider, Tournament } from "../../app/api/records";
-import { sameId } from "../../app/api/wire";
-import type { SetFav } from "../../app/appState";
-import { formatThousands } from "../../app/format";
-import { GameCard } from "../../app/slots";
-import { SafeHtml } from "../../app/ui/SafeHtml";
+import type { Game, Provider, Tournament } from "../../shared/api/records";
+import { sameId } from "../../shared/api/wire";
+import type { SetFav } from "../../shared/appState";
+import { formatThousands } from "../../shared/format";
+import { GameCard } from "../../shared/slots";
+import { SafeHtml } from "../../shared/ui/SafeHtml";
 import { useT } from "../../i18n/useT";
 import type { TournamentWinner } from "./api";
 import { descriptionHtml, gainOf, medalClass, type TickEntry } from "./countdown";

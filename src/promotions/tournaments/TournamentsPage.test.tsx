@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { readTournaments, type Tournament } from "../../app/api/records";
+import { readTournaments, type Tournament } from "../../shared/api/records";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { clearFault, setFault } from "../../../dev-backend/control";
 import { data as backendData } from "../../../dev-backend/testing";

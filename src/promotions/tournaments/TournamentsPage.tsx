@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { isApiError } from "../../app/api/http";
-import type { Tournament } from "../../app/api/records";
-import { AppFooter } from "../../app/footer/AppFooter";
-import type { PagePropsOf } from "../../app/pages/pageProps";
-import { Spinner } from "../../app/ui/Spinner";
+import { isApiError } from "../../shared/api/http";
+import type { Tournament } from "../../shared/api/records";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import type { PagePropsOf } from "../../shared/pageProps";
+import { Spinner } from "../../shared/ui/Spinner";
 import { useT } from "../../i18n/useT";
 import { getTournamentWinners, type TournamentWinner } from "./api";
 import { TournamentCard } from "./TournamentCard";

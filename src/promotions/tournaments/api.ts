@@ -1,5 +1,5 @@
-import { postData } from "../../app/api/http";
-import { asText, listOf } from "../../app/api/wire";
+import { postData } from "../../shared/api/http";
+import { asText, listOf } from "../../shared/api/wire";
 
 /** One place of a tournament's standings. */
 export interface TournamentWinner {

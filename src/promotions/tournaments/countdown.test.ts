@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Tournament } from "../../app/api/records";
+import type { Tournament } from "../../shared/api/records";
 import {
   countdownParts,
   descriptionHtml,

@@ -1,4 +1,4 @@
-import type { Tournament } from "../../app/api/records";
+import type { Tournament } from "../../shared/api/records";
 
 // The tournaments' countdowns: each counts to the local midnight that begins the day of its
 // start (upcoming) or of its end (running).

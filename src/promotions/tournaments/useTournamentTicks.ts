@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import type { Tournament } from "../../app/api/records";
+import type { Tournament } from "../../shared/api/records";
 import { tournamentTick, type TickEntry } from "./countdown";
 
 export const TICK_MS = 1000;

@@ -1,6 +1,6 @@
 import { useAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import { levelBenefitsModalAtom } from "../../app/atoms";
+import { levelBenefitsModalAtom } from "../../shared/atoms";
 import { LevelSlide } from "../levels/LevelSlide";
 import { levelBenefits } from "../levels/levelBenefits";
 import { PromoDialog } from "../myBonuses/PromoDialog";

@@ -1,9 +1,9 @@
 import { useAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import type { StatusProgress } from "../../app/api/records";
-import { playerInfoModalAtom } from "../../app/atoms";
-import { levelPicture, levelRankClass } from "../../app/icons";
-import { LevelProgressBar } from "../../app/ui/LevelProgressBar";
+import type { StatusProgress } from "../../shared/api/records";
+import { playerInfoModalAtom } from "../../shared/atoms";
+import { levelPicture, levelRankClass } from "../../shared/icons";
+import { LevelProgressBar } from "../../shared/ui/LevelProgressBar";
 import { shownLevel } from "../levels/levelBenefits";
 import { PromoDialog } from "../myBonuses/PromoDialog";
 import "./VipDialogs.css";

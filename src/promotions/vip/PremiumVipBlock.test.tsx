@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen } from "@testing-library/react";
-import type { StatusProgress } from "../../app/api/records";
-import { howToChargeModalAtom, levelBenefitsModalAtom, playerInfoModalAtom } from "../../app/atoms";
+import type { StatusProgress } from "../../shared/api/records";
+import {
+  howToChargeModalAtom,
+  levelBenefitsModalAtom,
+  playerInfoModalAtom,
+} from "../../shared/atoms";
 import { renderPage } from "../../test/renderPage";
 import { PremiumVipBlock } from "./PremiumVipBlock";
 import { VIP_STEP_MS } from "./useVipProgress";

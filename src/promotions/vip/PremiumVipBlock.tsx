@@ -2,15 +2,19 @@ import { memo } from "react";
 import { Link, useLocation } from "react-router";
 import { useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import { howToChargeModalAtom, levelBenefitsModalAtom, playerInfoModalAtom } from "../../app/atoms";
-import defaultAvatar from "../../app/header/default-avatar.svg";
-import { inlineChipIcon, levelPicture, levelRankClass } from "../../app/icons";
-import { paths } from "../../app/paths";
-import type { PremiumVipBlockProps } from "../../app/slotProps";
-import { LevelProgressBar } from "../../app/ui/LevelProgressBar";
+import {
+  howToChargeModalAtom,
+  levelBenefitsModalAtom,
+  playerInfoModalAtom,
+} from "../../shared/atoms";
+import defaultAvatar from "../../shared/default-avatar.svg";
+import { inlineChipIcon, levelPicture, levelRankClass } from "../../shared/icons";
+import { paths } from "../../shared/paths";
+import type { PremiumVipBlockProps } from "../../shared/slotProps";
+import { LevelProgressBar } from "../../shared/ui/LevelProgressBar";
 import { shownLevel } from "../levels/levelBenefits";
 import { useVipProgress } from "./useVipProgress";
-import "../../app/ui/controls.css";
+import "../../shared/ui/controls.css";
 import "./PremiumVipBlock.css";
 
 /** From this width the rank stands on the left, the greeting on the right. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { asNumber } from "../../app/api/wire";
+import { asNumber } from "../../shared/api/wire";
 
 export const VIP_STEP_MS = 40;
 const STEPS = 10;

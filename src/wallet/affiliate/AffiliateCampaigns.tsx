@@ -1,6 +1,6 @@
 import { memo, useState } from "react";
 import { useT } from "../../i18n/useT";
-import { Spinner } from "../../app/ui/Spinner";
+import { Spinner } from "../../shared/ui/Spinner";
 import { CampaignItem } from "./CampaignItem";
 import { CoinAmount } from "./CoinAmount";
 import { Figure } from "./Figure";

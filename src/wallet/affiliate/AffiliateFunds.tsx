@@ -1,8 +1,8 @@
 import { memo, useRef, useState } from "react";
 import { i18n } from "../../i18n/i18n";
 import { useT } from "../../i18n/useT";
-import { showToast } from "../../app/toast";
-import { Spinner } from "../../app/ui/Spinner";
+import { showToast } from "../../shared/toast";
+import { Spinner } from "../../shared/ui/Spinner";
 import { requestCommission } from "./api";
 import { AffiliateFundsCards } from "./AffiliateFundsCards";
 import { AffiliateFundsTable } from "./AffiliateFundsTable";

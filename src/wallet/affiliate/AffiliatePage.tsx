@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent } from "react";
-import { AppFooter } from "../../app/footer/AppFooter";
-import type { AppState } from "../../app/appState";
-import { memoOnData } from "../../app/memoOnData";
-import type { PagePropsOf } from "../../app/pages/pageProps";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import type { AppState } from "../../shared/appState";
+import { memoOnData } from "../../shared/memoOnData";
+import type { PagePropsOf } from "../../shared/pageProps";
 import { useT } from "../../i18n/useT";
 import { AffiliateCampaigns } from "./AffiliateCampaigns";
 import { AffiliateCommission } from "./AffiliateCommission";

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "../../i18n/useT";
-import type { ListSelectOption } from "../../app/ui/ListSelect";
-import { Spinner } from "../../app/ui/Spinner";
+import type { ListSelectOption } from "../../shared/ui/ListSelect";
+import { Spinner } from "../../shared/ui/Spinner";
 import { AffiliateSelect } from "./AffiliateSelect";
 import { getReferredUsers } from "./api";
 import { sortReferredUsers, type ReferredUserSort } from "./figures";

@@ -1,5 +1,5 @@
 import { memo, useId, type ReactNode } from "react";
-import { ListSelect, type ListSelectOption } from "../../app/ui/ListSelect";
+import { ListSelect, type ListSelectOption } from "../../shared/ui/ListSelect";
 
 export interface AffiliateSelectProps {
   label: string;

@@ -1,7 +1,7 @@
 import { memo, useId, useRef, useState } from "react";
 import { useT } from "../../i18n/useT";
-import { showToast } from "../../app/toast";
-import { Spinner } from "../../app/ui/Spinner";
+import { showToast } from "../../shared/toast";
+import { Spinner } from "../../shared/ui/Spinner";
 import { deleteCampaign } from "./api";
 import { CoinAmount } from "./CoinAmount";
 import { CopyLinkField } from "./CopyLinkField";

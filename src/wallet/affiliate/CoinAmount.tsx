@@ -1,6 +1,6 @@
-import { currencySymbol } from "../../app/format";
-import { currencyIconById } from "../../app/icons";
-import { HOUSE_COIN_ID } from "../../app/api/wire";
+import { currencySymbol } from "../../shared/format";
+import { currencyIconById } from "../../shared/icons";
+import { HOUSE_COIN_ID } from "../../shared/api/wire";
 
 export interface CoinAmountProps {
   /** The amount as it is shown ("-" for a missing one, which carries no coin). */

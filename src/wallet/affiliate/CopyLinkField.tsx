@@ -1,6 +1,6 @@
 import { useId } from "react";
 import { useT } from "../../i18n/useT";
-import { useCopyText } from "../../app/ui/useCopyText";
+import { useCopyText } from "../../shared/ui/useCopyText";
 import { LineIcon } from "./LineIcon";
 import "./CopyLinkField.css";
 

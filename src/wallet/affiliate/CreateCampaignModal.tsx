@@ -1,15 +1,15 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
 import { useT } from "../../i18n/useT";
-import { showToast } from "../../app/toast";
-import { CloseButton } from "../../app/ui/CloseButton";
-import { Spinner } from "../../app/ui/Spinner";
+import { showToast } from "../../shared/toast";
+import { CloseButton } from "../../shared/ui/CloseButton";
+import { Spinner } from "../../shared/ui/Spinner";
 import { createCampaign } from "./api";
 import { failureText, logFailure } from "./logFailure";
 import type { ReferralCampaign } from "./records";
 import { REQUEST_FAILED_TEXT } from "./texts";
-import "../../app/ui/controls.css";
-import "../../app/ui/dialog.css";
+import "../../shared/ui/controls.css";
+import "../../shared/ui/dialog.css";
 import "./CreateCampaignModal.css";
 import { useMounted } from "./useMounted";
 

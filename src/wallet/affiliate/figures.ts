@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
-import { formatThousands } from "../../app/format";
-import type { Amount } from "../../app/api/wire";
+import { formatThousands } from "../../shared/format";
+import type { Amount } from "../../shared/api/wire";
 import type { ReferralFunds, ReferredUser } from "./records";
 
 // How the affiliate tabs show their figures.

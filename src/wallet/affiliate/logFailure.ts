@@ -1,4 +1,4 @@
-import { isApiError } from "../../app/api/http";
+import { isApiError } from "../../shared/api/http";
 
 /** Failures the player is not told about are logged with the answer's body. */
 export function logFailure(error: unknown): void {

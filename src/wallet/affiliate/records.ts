@@ -9,7 +9,7 @@ import {
   type Amount,
   type Id,
   type Json,
-} from "../../app/api/wire";
+} from "../../shared/api/wire";
 
 /** One referral campaign; the row whose `promo` is "all" holds the player's totals. */
 export interface ReferralCampaign {

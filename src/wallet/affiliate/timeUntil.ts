@@ -5,7 +5,7 @@ import "dayjs/locale/fr";
 import "dayjs/locale/de";
 import "dayjs/locale/es";
 import "dayjs/locale/zh-cn";
-import { parseWireTime } from "../../app/api/wire";
+import { parseWireTime } from "../../shared/api/wire";
 
 dayjs.extend(relativeTime);
 

@@ -1,9 +1,9 @@
 import { QRCodeSVG } from "qrcode.react";
 import { useT } from "../../i18n/useT";
-import type { PaymentSystem } from "../../app/api/records";
-import { currencySymbol } from "../../app/format";
-import { Spinner } from "../../app/ui/Spinner";
-import { useCopyText } from "../../app/ui/useCopyText";
+import type { PaymentSystem } from "../../shared/api/records";
+import { currencySymbol } from "../../shared/format";
+import { Spinner } from "../../shared/ui/Spinner";
+import { useCopyText } from "../../shared/ui/useCopyText";
 import { P } from "../../i18n/paragraphs";
 import { moneyFigure, moneyText } from "../money";
 import { WalletSelect } from "./WalletSelect";

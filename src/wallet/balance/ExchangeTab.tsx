@@ -1,7 +1,7 @@
 import { useT } from "../../i18n/useT";
 import { HouseCoinChip, WalletCoin } from "../WalletCoin";
-import type { BalanceEntry } from "../../app/api/records";
-import { currencySymbol } from "../../app/format";
+import type { BalanceEntry } from "../../shared/api/records";
+import { currencySymbol } from "../../shared/format";
 import { moneyFigure, moneyText, twoDecimals } from "../money";
 import type { TransferCalculation } from "../api";
 import { exchangeOptionText, pairedOptions } from "./exchangeRules";

@@ -1,5 +1,5 @@
 import { useT } from "../../i18n/useT";
-import { currencySymbol } from "../../app/format";
+import { currencySymbol } from "../../shared/format";
 import type { LoanTerm } from "../api";
 import { moneyFigure } from "../money";
 import { dueDate, loanView } from "./loanState";

@@ -1,6 +1,6 @@
 import { useT } from "../../i18n/useT";
 import { HouseCoinChip, WalletCoin } from "../WalletCoin";
-import type { BalanceEntry } from "../../app/api/records";
+import type { BalanceEntry } from "../../shared/api/records";
 import { moneyFigure } from "../money";
 import { dueDate, isOverdue, showsLoanBalance, type LoanState } from "./loanState";
 

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from "react";
 import { useT } from "../../i18n/useT";
-import { ListSelect, type ListSelectOption } from "../../app/ui/ListSelect";
-import "../../app/ui/controls.css";
+import { ListSelect, type ListSelectOption } from "../../shared/ui/ListSelect";
+import "../../shared/ui/controls.css";
 import "./WalletSelect.css";
 
 export interface WalletSelectProps {

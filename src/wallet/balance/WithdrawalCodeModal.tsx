@@ -1,6 +1,6 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import { useT } from "../../i18n/useT";
-import { Spinner } from "../../app/ui/Spinner";
+import { Spinner } from "../../shared/ui/Spinner";
 import { WalletDialog } from "../dialogs/WalletDialog";
 import { WalletTextField } from "./WalletTextField";
 

@@ -1,8 +1,8 @@
 import { NumericFormat } from "react-number-format";
 import { useT } from "../../i18n/useT";
 import { WalletCoin } from "../WalletCoin";
-import type { PaymentSystem } from "../../app/api/records";
-import { currencySymbol } from "../../app/format";
+import type { PaymentSystem } from "../../shared/api/records";
+import { currencySymbol } from "../../shared/format";
 import { moneyFigure, moneyText } from "../money";
 import type { Withdrawal } from "./useWithdrawal";
 import { WalletSelect } from "./WalletSelect";

@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import type { BalanceEntry } from "../../app/api/records";
+import type { BalanceEntry } from "../../shared/api/records";
 import type { CurrencyRate, LoanTerm } from "../api";
 import { noLoan, type LoanState } from "./loanState";
 

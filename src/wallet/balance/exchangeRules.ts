@@ -1,5 +1,5 @@
-import type { BalanceEntry } from "../../app/api/records";
-import { isHouseCoin } from "../../app/api/wire";
+import type { BalanceEntry } from "../../shared/api/records";
+import { isHouseCoin } from "../../shared/api/wire";
 import { isValidAmount } from "../money";
 
 /** The balances one exchange select offers, given the value chosen in the other. */

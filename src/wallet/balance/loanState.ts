@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
-import type { Amount } from "../../app/api/wire";
-import type { BalanceEntry } from "../../app/api/records";
+import type { Amount } from "../../shared/api/wire";
+import type { BalanceEntry } from "../../shared/api/records";
 import { isZero } from "../money";
 
 export interface LoanState {

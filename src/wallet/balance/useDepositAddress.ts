@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from "react";
 import { useAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import type { PaymentSystem } from "../../app/api/records";
-import { showToast } from "../../app/toast";
+import type { PaymentSystem } from "../../shared/api/records";
+import { showToast } from "../../shared/toast";
 import { getAddressPayment, getCursCrypto } from "../api";
 import { textWhenStatus } from "../failureText";
 import { depositAtom } from "./atoms";

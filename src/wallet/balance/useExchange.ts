@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useAtom, useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import { loadingOverlayAtom } from "../../app/atoms";
-import { showToast } from "../../app/toast";
+import { loadingOverlayAtom } from "../../shared/atoms";
+import { showToast } from "../../shared/toast";
 import {
   calculateTransfer,
   getCurrencyRates,

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from "react";
 import { useAtom, useSetAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import type { BalanceEntry } from "../../app/api/records";
-import { loadingOverlayAtom } from "../../app/atoms";
-import { showToast } from "../../app/toast";
+import type { BalanceEntry } from "../../shared/api/records";
+import { loadingOverlayAtom } from "../../shared/atoms";
+import { showToast } from "../../shared/toast";
 import { getCredit, payCredit, type LoanTerm } from "../api";
 import { failureText } from "../failureText";
 import { amountProblem, wholeRoundedUp } from "../money";

@@ -1,8 +1,8 @@
 import { memo, useMemo } from "react";
 import { Doughnut } from "react-chartjs-2";
 import type { ChartOptions } from "chart.js";
-import type { Amount } from "../../app/api/wire";
-import { currencyIconById } from "../../app/icons";
+import type { Amount } from "../../shared/api/wire";
+import { currencyIconById } from "../../shared/icons";
 import { ChartFrame } from "./ChartFrame";
 import "./chartSetup";
 import { centreLabel, legendFigure, pieSlices } from "./pieFigures";

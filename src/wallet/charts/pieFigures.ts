@@ -1,6 +1,6 @@
 import Big from "big.js";
-import { asNumber } from "../../app/api/wire";
-import { formatThousands } from "../../app/format";
+import { asNumber } from "../../shared/api/wire";
+import { formatThousands } from "../../shared/format";
 
 const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
 

@@ -1,9 +1,17 @@
 import { useAtom } from "jotai";
 import { useT } from "../../i18n/useT";
-import { howToChargeModalAtom } from "../../app/atoms";
-import type { HowToChargeModalProps } from "../LazyWalletDialogs";
+import { howToChargeModalAtom } from "../../shared/atoms";
+import type { BalanceEntry } from "../../shared/api/records";
 import { HowItWorksSteps } from "./HowItWorksSteps";
 import { WalletDialog } from "./WalletDialog";
+
+export interface HowToChargeModalProps {
+  token: string | null;
+  currency: string | undefined;
+  balance: BalanceEntry[];
+  updateUser: (token: string) => void;
+  width: number;
+}
 
 /** "How it Works": the three steps in a dialog. */
 export function HowToChargeModal({

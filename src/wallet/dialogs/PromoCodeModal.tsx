@@ -1,5 +1,5 @@
 import { useT } from "../../i18n/useT";
-import { Spinner } from "../../app/ui/Spinner";
+import { Spinner } from "../../shared/ui/Spinner";
 import { usePromoCode } from "./usePromoCode";
 import { WalletDialog } from "./WalletDialog";
 import { WalletTextField } from "../balance/WalletTextField";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
-import { CloseButton } from "../../app/ui/CloseButton";
-import "../../app/ui/controls.css";
-import "../../app/ui/dialog.css";
+import { CloseButton } from "../../shared/ui/CloseButton";
+import "../../shared/ui/controls.css";
+import "../../shared/ui/dialog.css";
 import "./walletDialog.css";
 
 export interface WalletDialogProps {

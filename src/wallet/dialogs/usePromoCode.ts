@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type SyntheticEvent } from "react";
 import { useT } from "../../i18n/useT";
-import { showToast } from "../../app/toast";
+import { showToast } from "../../shared/toast";
 import { setPromoRegistrationCode } from "../api";
 import { failureText } from "../failureText";
 

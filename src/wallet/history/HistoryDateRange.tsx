@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type RefObject } from "react";
 import * as Popover from "@radix-ui/react-popover";
 import { DayPicker, type Matcher } from "react-day-picker";
 import "react-day-picker/style.css";
-import { historyPeriods } from "../../app/format";
+import { historyPeriods } from "../../shared/format";
 import { useT } from "../../i18n/useT";
 import { calendarLocale, longDate, readLongDate } from "./dateLocale";
 import { firstOfMonth, periodStart, withinTwoMonths } from "./historyRange";

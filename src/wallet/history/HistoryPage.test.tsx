@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { GameHistoryEntry, Transaction } from "../../app/api/records";
-import type { AppState } from "../../app/appState";
-import { pageProps } from "../../app/pages/pageProps";
+import type { GameHistoryEntry, Transaction } from "../../shared/api/records";
+import type { AppState } from "../../shared/appState";
+import { pageProps } from "../../shared/pageProps";
 import { appHandleWith } from "../../test/appHandle";
 import { quietCharts } from "../../test/quietCharts";
 import { renderPage } from "../../test/renderPage";

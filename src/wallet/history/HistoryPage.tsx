@@ -1,9 +1,9 @@
 import { useCallback, useState } from "react";
-import type { AppState } from "../../app/appState";
-import { AppFooter } from "../../app/footer/AppFooter";
-import type { HistoryPeriod } from "../../app/format";
-import { memoOnData } from "../../app/memoOnData";
-import type { PagePropsOf } from "../../app/pages/pageProps";
+import type { AppState } from "../../shared/appState";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import type { HistoryPeriod } from "../../shared/format";
+import { memoOnData } from "../../shared/memoOnData";
+import type { PagePropsOf } from "../../shared/pageProps";
 import { useT } from "../../i18n/useT";
 import { TotalsPieChart } from "../charts/TotalsPieChart";
 import { FOUR_K_WIDTH } from "../charts/chartSetup";

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from "react";
-import type { GameHistoryEntry, Transaction } from "../../app/api/records";
-import { currencySymbol, formatThousands } from "../../app/format";
+import type { GameHistoryEntry, Transaction } from "../../shared/api/records";
+import { currencySymbol, formatThousands } from "../../shared/format";
 import { useT } from "../../i18n/useT";
 import { useWindowedRows } from "./useWindowedRows";
 

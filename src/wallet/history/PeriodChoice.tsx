@@ -1,6 +1,6 @@
 import { memo, useMemo } from "react";
-import { historyPeriods, type HistoryPeriod } from "../../app/format";
-import { ListSelect, type ListSelectOption } from "../../app/ui/ListSelect";
+import { historyPeriods, type HistoryPeriod } from "../../shared/format";
+import { ListSelect, type ListSelectOption } from "../../shared/ui/ListSelect";
 import { useT } from "../../i18n/useT";
 
 export type PeriodTitle = HistoryPeriod["title"];

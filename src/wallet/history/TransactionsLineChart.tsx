@@ -1,7 +1,7 @@
 import { memo, useMemo } from "react";
 import { Line } from "react-chartjs-2";
 import type { ChartOptions } from "chart.js";
-import type { Transaction } from "../../app/api/records";
+import type { Transaction } from "../../shared/api/records";
 import { useT } from "../../i18n/useT";
 import { ChartFrame } from "../charts/ChartFrame";
 import { rowBands, themeColor } from "../charts/chartSetup";

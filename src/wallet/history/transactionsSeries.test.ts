@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Transaction } from "../../app/api/records";
+import type { Transaction } from "../../shared/api/records";
 import { hasDeposit, transactionsSeries } from "./transactionsSeries";
 
 const row = (operation: string, date: string, amount: number | string): Transaction => ({

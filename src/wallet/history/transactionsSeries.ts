@@ -1,5 +1,5 @@
-import type { Transaction } from "../../app/api/records";
-import { parseWireTime, toAmount } from "../../app/api/wire";
+import type { Transaction } from "../../shared/api/records";
+import { parseWireTime, toAmount } from "../../shared/api/wire";
 
 /** A point at the label of its own row (`x`, the row's index). */
 export interface SeriesPoint {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { AppState } from "../../app/appState";
-import { pageProps } from "../../app/pages/pageProps";
+import type { AppState } from "../../shared/appState";
+import { pageProps } from "../../shared/pageProps";
 import { appHandleWith } from "../../test/appHandle";
 import { quietCharts } from "../../test/quietCharts";
 import { currentPath, renderPage } from "../../test/renderPage";

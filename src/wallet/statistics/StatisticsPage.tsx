@@ -1,11 +1,11 @@
 import { memo, useState } from "react";
 import { useNavigate } from "react-router";
-import type { AppState, PeriodLoader } from "../../app/appState";
-import { AppFooter } from "../../app/footer/AppFooter";
-import { memoOnData } from "../../app/memoOnData";
-import type { PagePropsOf } from "../../app/pages/pageProps";
-import { paths } from "../../app/paths";
-import { ListSelect, type ListSelectOption } from "../../app/ui/ListSelect";
+import type { AppState, PeriodLoader } from "../../shared/appState";
+import { AppFooter } from "../../shared/footer/AppFooter";
+import { memoOnData } from "../../shared/memoOnData";
+import type { PagePropsOf } from "../../shared/pageProps";
+import { paths } from "../../shared/paths";
+import { ListSelect, type ListSelectOption } from "../../shared/ui/ListSelect";
 import { useT } from "../../i18n/useT";
 import { TotalsPieChart, type TotalsPieChartProps } from "../charts/TotalsPieChart";
 import { FOUR_K_WIDTH } from "../charts/chartSetup";

@@ -1,7 +1,7 @@
 import { memo, useMemo } from "react";
 import { Bar } from "react-chartjs-2";
 import type { ChartOptions } from "chart.js";
-import type { TopGame } from "../../app/api/records";
+import type { TopGame } from "../../shared/api/records";
 import { useT } from "../../i18n/useT";
 import { ChartFrame } from "../charts/ChartFrame";
 import { barValues, themeColor } from "../charts/chartSetup";

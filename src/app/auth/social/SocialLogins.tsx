@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from "react";
 import { useT } from "../../../i18n/useT";
 import { config } from "../../../config";
-import type { SocialProvider } from "../api";
+import type { SocialProvider } from "../../../shared/auth/api";
 import { FacebookIcon, GoogleIcon } from "../icons";
 import { facebookWidget } from "./facebook";
 import { googleWidget } from "./google";

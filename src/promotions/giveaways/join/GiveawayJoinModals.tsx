@@ -2,18 +2,18 @@ import { useState, type ReactNode } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
 import { useAtomValue, useStore } from "jotai";
 import { useLocation, useNavigate } from "react-router";
-import { isApiError } from "../../../app/api/http";
-import type { BalanceEntry, UserData } from "../../../app/api/records";
-import { readStored, removeStored } from "../../../app/api/storage";
+import { isApiError } from "../../../shared/api/http";
+import type { BalanceEntry, UserData } from "../../../shared/api/records";
+import { readStored, removeStored } from "../../../shared/api/storage";
 import {
   authModalAtom,
   giveawayJoinStepAtom,
   joinedToastAtom,
   steamTradeLinkAtom,
-} from "../../../app/atoms";
-import { useRegisterCheck } from "../../../app/auth/useRegisterCheck";
-import { paths } from "../../../app/paths";
-import { showToast } from "../../../app/toast";
+} from "../../../shared/atoms";
+import { useRegisterCheck } from "../../../shared/auth/useRegisterCheck";
+import { paths } from "../../../shared/paths";
+import { showToast } from "../../../shared/toast";
 import { useT } from "../../../i18n/useT";
 import { RotatingCloseButton } from "../../RotatingCloseButton";
 import { joinGiveaway } from "../api";
@@ -29,7 +29,7 @@ import { numberedText } from "./joinedMessage";
 import { hasEnoughTickets, steamLinkAccepted, ticketsOf } from "./joinSteps";
 import { useResumeJoin } from "./useResumeJoin";
 import { useStepClose } from "./useStepClose";
-import "../../../app/ui/dialog.css";
+import "../../../shared/ui/dialog.css";
 import "../giveawayDialog.css";
 import "./GiveawayJoinModals.css";
 

@@ -1,5 +1,5 @@
 import { useSetAtom, useStore } from "jotai";
-import { steamLinkRequiredAtom } from "../../../app/atoms";
+import { steamLinkRequiredAtom } from "../../../shared/atoms";
 import type { Giveaway } from "../giveaway";
 import { endsInFuture } from "../giveawayList";
 import { useClock } from "../secondClock";

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { useAtom } from "jotai";
-import type { JoinedToastData } from "../../../app/atoms";
-import { joinedToastAtom } from "../../../app/atoms";
-import { toastIcons } from "../../../app/icons";
-import { withToasts } from "../../../app/toast";
+import type { JoinedToastData } from "../../../shared/atoms";
+import { joinedToastAtom } from "../../../shared/atoms";
+import { toastIcons } from "../../../shared/icons";
+import { withToasts } from "../../../shared/toast";
 import "./JoinedToast.css";
 
 export const JOINED_TOAST_MS = 5000;

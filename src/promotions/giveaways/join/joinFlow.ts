@@ -1,6 +1,6 @@
 import type { createStore } from "jotai";
-import { giveawayJoinStepAtom, socialSignupPendingAtom } from "../../../app/atoms";
-import { removeStored, writeStored } from "../../../app/api/storage";
+import { giveawayJoinStepAtom, socialSignupPendingAtom } from "../../../shared/atoms";
+import { removeStored, writeStored } from "../../../shared/api/storage";
 import type { Giveaway } from "../giveaway";
 import type { JoinedMessage } from "./joinedMessage";
 import { decideJoinStep } from "./joinSteps";

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
 import { useStore } from "jotai";
-import { isApiError } from "../../../app/api/http";
-import type { UserData } from "../../../app/api/records";
-import { readStored, removeStored } from "../../../app/api/storage";
-import { showToast } from "../../../app/toast";
+import { isApiError } from "../../../shared/api/http";
+import type { UserData } from "../../../shared/api/records";
+import { readStored, removeStored } from "../../../shared/api/storage";
+import { showToast } from "../../../shared/toast";
 import { useT } from "../../../i18n/useT";
 import { getGiveaways } from "../api";
 import { findGiveaway } from "../giveawayList";

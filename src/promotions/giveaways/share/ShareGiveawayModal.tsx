@@ -1,13 +1,13 @@
 import { useEffect, useRef } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
 import { useLocation } from "react-router";
-import { showToast } from "../../../app/toast";
-import { useCopyText } from "../../../app/ui/useCopyText";
+import { showToast } from "../../../shared/toast";
+import { useCopyText } from "../../../shared/ui/useCopyText";
 import { useT } from "../../../i18n/useT";
 import { RotatingCloseButton } from "../../RotatingCloseButton";
 import type { Giveaway } from "../giveaway";
 import { buildGiveawayShareLink, giveawayShareTargets, openOutside } from "./shareLink";
-import "../../../app/ui/dialog.css";
+import "../../../shared/ui/dialog.css";
 import "../giveawayDialog.css";
 import "./ShareGiveawayModal.css";
 

@@ -1,4 +1,4 @@
-import type { Id } from "../../../app/api/wire";
+import type { Id } from "../../../shared/api/wire";
 import { config } from "../../../config";
 
 /** The public address of a giveaway: the share base address, the path and the id in quotes. */

@@ -5,7 +5,7 @@ import { isApiError } from "./api/http";
 import type { BalanceEntry } from "./api/records";
 import { sameId } from "./api/wire";
 import { loadingOverlayAtom } from "./atoms";
-import { setFavCurrency } from "./header/api";
+import { setFavCurrency } from "./api/favoriteCurrency";
 import { showToast } from "./toast";
 
 /** The entry shown as active: empty before it is first found, absent when none matches. */

@@ -1,6 +1,6 @@
-import type { AppState } from "../appState";
-import { appHandleWith } from "../../test/appHandle";
-import type { PageName } from "../paths";
+import type { AppState } from "./appState";
+import { appHandleWith } from "../test/appHandle";
+import type { PageName } from "./paths";
 import { pageProps } from "./pageProps";
 
 const appWith = (state: Partial<AppState> = {}) => appHandleWith(state);

@@ -1,5 +1,5 @@
-import type { AppHandle, AppState } from "../appState";
-import type { PageName } from "../paths";
+import type { AppHandle, AppState } from "./appState";
+import type { PageName } from "./paths";
 
 // What each page receives from the App. Built afresh at every render of the routes from the
 // App instance, so a page always sees the current state; pages type their properties with

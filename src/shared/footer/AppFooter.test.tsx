@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { MemoryRouter, useLocation } from "react-router";
 import { config } from "../../config";
-import type { Provider } from "../../games/catalogue";
+import type { Provider } from "../api/records";
 import { P } from "../../i18n/paragraphs";
 import { AppFooter, PROVIDER_CLICK_DELAY_MS } from "./AppFooter";
 import { DRAG_THRESHOLD_PX } from "./useDragScroll";

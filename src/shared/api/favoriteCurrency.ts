@@ -1,4 +1,4 @@
-import { postData } from "../api/http";
+import { postData } from "./http";
 
 // The header's own back-end calls.
 
