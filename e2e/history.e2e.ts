@@ -40,7 +40,7 @@ async function rowsOf(answer: { json(): Promise<unknown> }) {
   return body.data.history.length;
 }
 
-const table = (page: Page) => page.getByRole("table");
+const table = (page: Page) => page.getByRole("table", { name: "History" });
 
 async function expectRows(page: Page, count: number) {
   if (count === 0) {
