@@ -9,6 +9,13 @@ function canDraw(): boolean {
   }
 }
 
+/** What names a chart's canvas: an image named by the chart, described by its figures. */
+export interface CanvasNaming {
+  role: "img";
+  "aria-label": string;
+  "aria-describedby"?: string;
+}
+
 /** A chart's figures as a table: its text alternative. */
 export interface ChartFigures {
   columns: readonly string[];
@@ -22,8 +29,8 @@ export interface ChartFrameProps {
   height?: number;
   /** The figures the chart draws, for those who can't see the canvas. */
   figures?: ChartFigures;
-  /** The chart, drawn only where a canvas can be drawn on; given the id of its figures. */
-  children: (figuresId: string) => ReactNode;
+  /** The chart, drawn only where a canvas can be drawn on; given the canvas's naming. */
+  children: (naming: CanvasNaming) => ReactNode;
 }
 
 /**
@@ -34,13 +41,14 @@ export function ChartFrame({ label, className, height, figures, children }: Char
   const [drawable] = useState(canDraw);
   const figuresId = useId();
   const style = height === undefined ? undefined : { height };
+  const naming: CanvasNaming = {
+    role: "img",
+    "aria-label": label,
+    "aria-describedby": figures && figuresId,
+  };
   return (
     <div className={className} style={style}>
-      {drawable ? (
-        children(figuresId)
-      ) : (
-        <div role="img" aria-label={label} aria-describedby={figures && figuresId} />
-      )}
+      {drawable ? children(naming) : <div {...naming} />}
       {figures && <FiguresTable id={figuresId} label={label} figures={figures} />}
     </div>
   );

@@ -136,15 +136,13 @@ export const TransactionsLineChart = memo(function TransactionsLineChart({
       height={is4k ? 700 : 350}
       figures={figures}
     >
-      {(figuresId) => (
+      {(naming) => (
         <Line
           key={many ? "plain" : "sharp"}
           data={data}
           options={options}
           plugins={plugins}
-          role="img"
-          aria-label={label}
-          aria-describedby={figuresId}
+          {...naming}
         />
       )}
     </ChartFrame>

@@ -85,16 +85,7 @@ export const TopGamesBarChart = memo(function TopGamesBarChart({
       height={is4k ? 700 : 350}
       figures={figures}
     >
-      {(figuresId) => (
-        <Bar
-          data={data}
-          options={options}
-          plugins={plugins}
-          role="img"
-          aria-label={name}
-          aria-describedby={figuresId}
-        />
-      )}
+      {(naming) => <Bar data={data} options={options} plugins={plugins} {...naming} />}
     </ChartFrame>
   );
 });
