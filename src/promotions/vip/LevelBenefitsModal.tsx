@@ -17,7 +17,14 @@ export function LevelBenefitsModal() {
       title={t("Levels")}
       className="level-benefits-modal"
     >
-      <div className="level-benefits-list">
+      {/* A list that scrolls: focusable, so the keys scroll it too. */}
+      <div
+        className="level-benefits-list"
+        role="region"
+        aria-label={t("Levels")}
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+        tabIndex={0}
+      >
         {levelBenefits.map((entry) => (
           <LevelSlide key={entry.status} entry={entry} currentStatus={undefined} />
         ))}
