@@ -142,7 +142,14 @@ function LevelsCarousel({
   const last = Math.max(0, levelBenefits.length - slides);
   // A wider window shows more at once: the first slide shown stays within reach.
   const start = Math.min(first, last);
-  const move = (by: number) => setFirst(Math.min(last, Math.max(0, start + by)));
+  // Only a step is told, as which levels are in view: not each slide's whole text.
+  const [moved, setMoved] = useState(false);
+  const move = (by: number) => {
+    setFirst(Math.min(last, Math.max(0, start + by)));
+    setMoved(true);
+  };
+  const count = levelBenefits.length;
+  const step = `${t("Levels")} ${start + 1}–${Math.min(start + slides, count)} / ${count}`;
   // The arrow keys page the slides while an arrow button has the focus.
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     if (event.key === "ArrowLeft") move(-1);
@@ -195,7 +202,6 @@ function LevelsCarousel({
         <ul
           id={trackId}
           className="levels-track"
-          aria-live="polite"
           style={
             {
               "--slides": slides,
@@ -218,6 +224,9 @@ function LevelsCarousel({
           })}
         </ul>
       </div>
+      <p className="visually-hidden" role="status">
+        {moved ? step : ""}
+      </p>
     </section>
   );
 }
