@@ -128,5 +128,11 @@ test.describe("the statistics page", () => {
 
     await page.getByRole("button", { name: "History" }).click();
     await expect(page).toHaveURL(/\/history$/);
+    // Back on the page, the select still names the period its bars are of.
+    await page.goBack();
+    await expect(page.getByRole("combobox", { name: "Most played games" })).toHaveText(
+      "Last 1 day",
+    );
+    await expect(page.getByRole("table", { name: "Total played" })).toBeAttached();
   });
 });
