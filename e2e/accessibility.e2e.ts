@@ -40,8 +40,29 @@ const tab = (heading1: string, name: string) => async (page: Page) => {
   await control.first().click();
 };
 
+/** A dialog opened by a button of the page, and left open while the width and theme change. */
+const dialog = (button: string, name: string) => async (page: Page) => {
+  const shown = page.getByRole("dialog", { name });
+  if (!(await shown.isVisible())) await page.getByRole("button", { name: button }).click();
+  await expect(shown).toBeVisible();
+};
+
+const balanceTabs = [
+  "Deposit Money",
+  "Buy/Sell Crypto",
+  "Exchange Money",
+  "Withdraw Money",
+  "Personal Balance",
+  "Loan request",
+  "Funds Security",
+];
+
 const cases: [string, string, (page: Page) => Promise<void>][] = [
-  ["/balance", "the balance page", heading("Balance")],
+  ...balanceTabs.map((name): [string, string, (page: Page) => Promise<void>] => [
+    "/balance",
+    `the balance's ${name}`,
+    tab("Balance", name),
+  ]),
   ["/history", "the history page's transactions", heading("History")],
   ["/history", "the history page's games", tab("History", "Casino & Games")],
   ["/statistics", "the statistics page", heading("Statistics")],
@@ -57,6 +78,7 @@ const cases: [string, string, (page: Page) => Promise<void>][] = [
   ["/bonuses/KorvoBounty", "the bounty", heading(/KORVO BOUNTY/)],
   ["/bonuses/MonthlyCashBack", "the cashback", heading(/CLAIM CASHBACK/)],
   ["/levels", "the levels page", heading(/Advance your Premium Level/)],
+  ["/home", "the level benefits dialog", dialog("See Your Benefits", "Levels")],
   ["/tournaments", "the tournaments page", heading("Tournaments")],
   ["/giveaways", "the giveaways page", heading(/Giveaways/)],
 ];
