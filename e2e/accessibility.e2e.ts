@@ -9,6 +9,12 @@ const PHONE = { width: 375, height: 812 };
 
 /** Sets the theme by the switch in the user menu, as a signed-in player does. */
 async function theme(page: Page, dark: boolean) {
+  // A dialog left open keeps the page behind out of reach: closed first, opened again after.
+  const dialogs = page.getByRole("dialog");
+  if ((await dialogs.count()) > 0) {
+    await page.keyboard.press("Escape");
+    await expect(dialogs).toHaveCount(0);
+  }
   await page.getByRole("banner").getByRole("button", { name: "User menu" }).click();
   const toggle = page.getByRole("switch", { name: "Dark theme" });
   if ((await toggle.getAttribute("aria-checked")) !== String(dark)) await toggle.click();
