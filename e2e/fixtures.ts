@@ -87,7 +87,7 @@ export async function publicCatalogue(page: Page) {
 }
 
 /** Opens a path as a returning player (the demo player unless told) with the consent given. */
-export async function openSignedIn(page: Page, path = "/home", token = DEMO_PLAYER.token) {
+export async function openSignedIn(page: Page, path = "/home", token: string = DEMO_PLAYER.token) {
   await acceptedBefore(page);
   await storeToken(page, token);
   await page.goto(path);

@@ -98,7 +98,7 @@ describe("the statistics page", () => {
   it.each([
     ["GB", "Total played", "Game"],
     ["FR", "Parties jouées", "Jeu"],
-  ])(
+  ] as const)(
     "in %s the bar chart's figures are a table of each game and its count",
     async (lang, name, game) => {
       await changeLanguage(lang);
