@@ -42,7 +42,9 @@ const heading = (name: string | RegExp) => async (page: Page) => {
 
 const tab = (heading1: string, name: string) => async (page: Page) => {
   await heading(heading1)(page);
-  const control = page.getByRole("tab", { name }).or(page.getByRole("button", { name }));
+  const control = page
+    .getByRole("tab", { name, exact: true })
+    .or(page.getByRole("button", { name, exact: true }));
   await control.first().click();
 };
 
@@ -53,26 +55,10 @@ const dialog = (button: string, name: string) => async (page: Page) => {
   await expect(shown).toBeVisible();
 };
 
-const balanceTabs = [
-  "Deposit Money",
-  "Buy/Sell Crypto",
-  "Exchange Money",
-  "Withdraw Money",
-  "Personal Balance",
-  "Loan request",
-  "Funds Security",
-];
-
 const cases: [string, string, (page: Page) => Promise<void>][] = [
-  ...balanceTabs.map((name): [string, string, (page: Page) => Promise<void>] => [
-    "/balance",
-    `the balance's ${name}`,
-    tab("Balance", name),
-  ]),
   ["/history", "the history page's transactions", heading("History")],
   ["/history", "the history page's games", tab("History", "Casino & Games")],
   ["/statistics", "the statistics page", heading("Statistics")],
-  ["/affiliate", "the affiliate page", heading("Affiliate program")],
   ["/account", "the account's personal info", heading("Account Details")],
   ["/account", "the account's contact info", tab("Account Details", "Contact info")],
   ["/account", "the account's games limit", tab("Account Details", "Games Limit")],
@@ -96,6 +82,21 @@ test.describe("axe at 1440 and 375 pixels in both themes", () => {
       await page.setViewportSize(WIDE);
       await openSignedIn(page, path);
       await sweep(page, open);
+    });
+  }
+
+  for (const [path, title, count] of [
+    ["/balance", "Balance", 7],
+    ["/affiliate", "Affiliate program", 5],
+  ] as const) {
+    test(`every tab of ${path}`, async ({ page }) => {
+      test.setTimeout(240_000);
+      await page.setViewportSize(WIDE);
+      await openSignedIn(page, path);
+      const tabs = page.getByRole("tablist", { name: title }).getByRole("tab");
+      const names = await tabs.allTextContents();
+      expect(names).toHaveLength(count);
+      for (const name of names) await sweep(page, tab(title, name));
     });
   }
 });
