@@ -24,7 +24,11 @@ describe("the history page in the App", () => {
       token: DEMO_PLAYER.token,
       cookie: "accepted",
     });
-    await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
+    // Signed in (the period loaders need the token) and the start-up's lists in.
+    await settled(() => {
+      expect(app().state.token).toBe(DEMO_PLAYER.token);
+      expect(app().state.transactions.length).toBeGreaterThan(0);
+    });
     const startUp = app().state.transactions;
     const seen = recordRequests();
     const bodies = () =>
@@ -60,7 +64,11 @@ describe("the history page in the App", () => {
       token: DEMO_PLAYER.token,
       cookie: "accepted",
     });
-    await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
+    // Signed in (the period loaders need the token) and the start-up's lists in.
+    await settled(() => {
+      expect(app().state.token).toBe(DEMO_PLAYER.token);
+      expect(app().state.transactions.length).toBeGreaterThan(0);
+    });
     const seen = recordRequests();
     const group = await screen.findByRole("group", { name: "Choose a period" });
     setFault("/api/history-transactions", { delayMs: 600 });
