@@ -6,6 +6,8 @@ import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { quietCharts } from "../../test/quietCharts";
 import { recordRequests, renderApp, silenceAppEffects } from "../../test/renderApp";
 import { server } from "../../test/server";
+import { store } from "../../shared/store";
+import { historyChoiceAtom } from "../atoms";
 
 interface Period {
   date_from: number;
@@ -14,7 +16,12 @@ interface Period {
 
 describe("the history page in the App", () => {
   quietCharts();
-  beforeEach(() => silenceAppEffects());
+  beforeEach(() => {
+    silenceAppEffects();
+    // Each mount is a fresh page load, which keeps no choice of an earlier one; the tests of a
+    // file share the App's one store.
+    store.set(historyChoiceAtom, null);
+  });
   afterEach(() => server.events.removeAllListeners());
 
   it("a period and a range reach the back end as Unix seconds, the range's last day whole", async () => {
