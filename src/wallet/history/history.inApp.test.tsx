@@ -14,6 +14,8 @@ interface Period {
   date_to: number;
 }
 
+const slow = { timeout: 4000 };
+
 describe("the history page in the App", () => {
   quietCharts();
   beforeEach(() => {
@@ -31,11 +33,10 @@ describe("the history page in the App", () => {
       token: DEMO_PLAYER.token,
       cookie: "accepted",
     });
-    // Signed in (the period loaders need the token) and the start-up's lists in.
-    await settled(() => {
-      expect(app().state.token).toBe(DEMO_PLAYER.token);
-      expect(app().state.transactions.length).toBeGreaterThan(0);
-    });
+    // Signed in, as the header shows (the period loaders need the token), and the start-up's
+    // lists in.
+    await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
+    await within(screen.getByRole("banner")).findByRole("link", { name: "Deposit" }, slow);
     const startUp = app().state.transactions;
     const seen = recordRequests();
     const bodies = () =>
@@ -71,11 +72,10 @@ describe("the history page in the App", () => {
       token: DEMO_PLAYER.token,
       cookie: "accepted",
     });
-    // Signed in (the period loaders need the token) and the start-up's lists in.
-    await settled(() => {
-      expect(app().state.token).toBe(DEMO_PLAYER.token);
-      expect(app().state.transactions.length).toBeGreaterThan(0);
-    });
+    // Signed in, as the header shows (the period loaders need the token), and the start-up's
+    // lists in.
+    await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
+    await within(screen.getByRole("banner")).findByRole("link", { name: "Deposit" }, slow);
     const seen = recordRequests();
     const group = await screen.findByRole("group", { name: "Choose a period" });
     setFault("/api/history-transactions", { delayMs: 600 });
