@@ -17,7 +17,8 @@ export function LevelBenefitsModal() {
       title={t("Levels")}
       className="level-benefits-modal"
     >
-      <div className="level-benefits-list">
+      {/* A list longer than the dialog: focusable, so that the keyboard scrolls it. */}
+      <div className="level-benefits-list" tabIndex={0} role="group" aria-label={t("Levels")}>
         {levelBenefits.map((entry) => (
           <LevelSlide key={entry.status} entry={entry} currentStatus={undefined} />
         ))}

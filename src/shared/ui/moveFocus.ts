@@ -1,3 +1,7 @@
+/** The header's user menu button: the focus goes back there from a dialog the menu opened as it
+ * closed. */
+export const USER_MENU_BUTTON_ID = "user-menu-button";
+
 /** Focus on an element that is no control of its own (a heading, a region): it is made focusable by script only. */
 export function focusStatic(target: HTMLElement) {
   if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");

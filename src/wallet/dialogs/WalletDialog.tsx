@@ -10,6 +10,8 @@ export interface WalletDialogProps {
   /** The small line above the title ("Korvo"). */
   label?: ReactNode;
   className?: string;
+  /** Where the focus goes when the opener is gone; the page's heading by default. */
+  fallbackFocusId?: string;
   children: ReactNode;
 }
 
@@ -20,12 +22,14 @@ export function WalletDialog({
   title,
   label,
   className,
+  fallbackFocusId,
   children,
 }: WalletDialogProps) {
   return (
     <DialogShell
       open={open}
       onOpenChange={onOpenChange}
+      fallbackFocusId={fallbackFocusId}
       backdropClassName="wallet-dialog-backdrop"
       className={className ? `wallet-dialog ${className}` : "wallet-dialog"}
       header={

@@ -1,0 +1,298 @@
+import type { Locator, Page } from "@playwright/test";
+import { GIVEAWAY } from "../dev-backend/seedGiveaways";
+import {
+  acceptedBefore,
+  expect,
+  expectAccessible,
+  openSignedIn,
+  overlayGone,
+  test,
+} from "./fixtures";
+
+// Where the focus lands when a dialog closes or a control takes itself away.
+
+const giveawayLink = (id: number) => `/giveaways?id=%22${id}%22`;
+const heading = (page: Page) => page.getByRole("main").getByRole("heading", { level: 1 });
+
+async function userMenu(page: Page) {
+  await page.getByRole("banner").getByRole("button", { name: "User menu" }).click();
+  const menu = page.getByRole("dialog", { name: "User menu" });
+  await expect(menu.getByRole("heading", { name: "My Bonuses" })).toBeVisible();
+  return menu;
+}
+
+async function choose(page: Page, select: string, option: string) {
+  await page.getByRole("combobox", { name: select, exact: true }).click();
+  await page.getByRole("option", { name: option, exact: true }).click();
+}
+
+interface DialogCase {
+  dialog: string | RegExp;
+  /** Opens the page, presses the opener and gives it back. */
+  open: (page: Page) => Promise<Locator>;
+  /** Where the focus belongs after the close: the opener; the page's heading when what the
+   * dialog did disabled the opener; the user menu's button when the menu closed under it. */
+  back: "opener" | "heading" | "user menu";
+}
+
+const pressed = async (opener: Locator) => {
+  await opener.click();
+  return opener;
+};
+
+const myBonusesRow = (name: string | RegExp) => async (page: Page) => {
+  await openSignedIn(page, "/home");
+  const menu = await userMenu(page);
+  return pressed(menu.getByRole("button", { name }));
+};
+
+const dialogs: [string, DialogCase][] = [
+  [
+    "the withdrawal code",
+    {
+      dialog: "Withdrawal",
+      back: "opener",
+      open: async (page) => {
+        await openSignedIn(page, "/balance");
+        await page.getByRole("tab", { name: "Withdraw Money" }).click();
+        await choose(page, "Currency", "Bitcoin");
+        await page.getByRole("textbox", { name: "BTC Address" }).fill("bc1qdestinationaddress");
+        await page.getByRole("textbox", { name: /^Amount/ }).fill("0.001");
+        return pressed(page.getByRole("button", { name: "Withdraw", exact: true }));
+      },
+    },
+  ],
+  [
+    "the avatars",
+    {
+      dialog: "Avatars",
+      back: "opener",
+      open: async (page) => {
+        await openSignedIn(page, "/account");
+        return pressed(page.getByRole("button", { name: "Pick default avatar" }));
+      },
+    },
+  ],
+  [
+    "the new campaign",
+    {
+      dialog: "Create New Campaign",
+      back: "opener",
+      open: async (page) => {
+        await openSignedIn(page, "/affiliate");
+        await page.getByRole("tab", { name: "Campaigns" }).click();
+        return pressed(page.getByRole("button", { name: "Create New" }));
+      },
+    },
+  ],
+  [
+    "the claimed bounty",
+    {
+      dialog: "Congratulations!",
+      back: "heading",
+      open: async (page) => {
+        await openSignedIn(page, "/bonuses/KorvoBounty");
+        const weekly = page.getByRole("region", { name: "Weekly Bounty" });
+        const claim = weekly.getByRole("button", { name: "Claim" });
+        await claim.click();
+        return claim;
+      },
+    },
+  ],
+  [
+    "the claimed cashback",
+    {
+      dialog: "Your Cashback",
+      back: "heading",
+      open: async (page) => {
+        await openSignedIn(page, "/bonuses/MonthlyCashBack");
+        return pressed(page.getByRole("button", { name: "Claim Cashback" }));
+      },
+    },
+  ],
+  [
+    "My Bonuses' VIP",
+    { dialog: "Current Rakeback Balance", back: "opener", open: myBonusesRow("VIP Active") },
+  ],
+  [
+    "My Bonuses' tickets",
+    { dialog: "Raffle Tickets", back: "opener", open: myBonusesRow("Tickets (3)") },
+  ],
+  [
+    "My Bonuses' free spins",
+    { dialog: "Free Spins", back: "opener", open: myBonusesRow("Free Spins (10)") },
+  ],
+  // The user menu closes as the focus leaves it for the dialog: the focus goes back to its button.
+  ["the house coin", { dialog: "KorvoCoin", back: "user menu", open: myBonusesRow(/^Korvo Coin/) }],
+  [
+    // The user menu closes as the dialog opens: the focus goes back to its button.
+    "the promo code",
+    {
+      dialog: "Referral program",
+      back: "user menu",
+      open: async (page) => {
+        await openSignedIn(page, "/home");
+        const menu = await userMenu(page);
+        return pressed(menu.getByRole("button", { name: "Do you have a promo code?" }));
+      },
+    },
+  ],
+  [
+    "the level benefits",
+    {
+      dialog: "Levels",
+      back: "opener",
+      open: async (page) => {
+        await openSignedIn(page, "/home");
+        return pressed(
+          page.getByRole("region", { name: "Level 2" }).getByRole("button", {
+            name: "See Your Benefits",
+          }),
+        );
+      },
+    },
+  ],
+  [
+    "the player info",
+    {
+      dialog: "Level 2",
+      back: "opener",
+      open: async (page) => {
+        await openSignedIn(page, "/home");
+        return pressed(
+          page
+            .getByRole("region", { name: "Level 2" })
+            .getByRole("button", { name: /Welcome back/ }),
+        );
+      },
+    },
+  ],
+  [
+    "the giveaway's log-in step",
+    {
+      dialog: "Requirement",
+      back: "opener",
+      open: async (page) => {
+        await acceptedBefore(page);
+        await page.goto(giveawayLink(GIVEAWAY.open));
+        await overlayGone(page);
+        return pressed(page.getByRole("button", { name: "Join", exact: true }));
+      },
+    },
+  ],
+  [
+    "the giveaway's Steam link step",
+    {
+      dialog: "Requirement",
+      back: "opener",
+      open: async (page) => {
+        await openSignedIn(page, giveawayLink(GIVEAWAY.steam));
+        return pressed(page.getByRole("button", { name: "Join", exact: true }));
+      },
+    },
+  ],
+  [
+    "the giveaway's tickets step",
+    {
+      dialog: "Requirement",
+      back: "opener",
+      open: async (page) => {
+        await openSignedIn(page, giveawayLink(GIVEAWAY.open));
+        return pressed(page.getByRole("button", { name: "Join", exact: true }));
+      },
+    },
+  ],
+  [
+    "the giveaway's share",
+    {
+      dialog: "Share",
+      back: "opener",
+      open: async (page) => {
+        await acceptedBefore(page);
+        await page.goto("/giveaways");
+        await overlayGone(page);
+        return pressed(page.getByRole("button", { name: "Share" }).first());
+      },
+    },
+  ],
+  [
+    "the live chat's rules",
+    {
+      dialog: "Rules",
+      back: "opener",
+      open: async (page) => {
+        await openSignedIn(page, "/home");
+        const chat = page.getByRole("button", { name: /^Chat( \d+)?$/ });
+        // The side menu holds the entry; below its pinning width it sits behind "Menu".
+        if (!(await chat.isVisible())) {
+          await page.getByRole("button", { name: "Menu", exact: true }).click();
+        }
+        await chat.click();
+        const panel = page.getByRole("complementary", { name: "Live Chat" });
+        return pressed(panel.getByRole("button", { name: "Chat rules" }));
+      },
+    },
+  ],
+];
+
+const closings = [
+  ["Escape", (dialog: Locator) => dialog.page().keyboard.press("Escape")],
+  [
+    "its close cross",
+    (dialog: Locator) => dialog.getByRole("button", { name: "Close" }).first().click(),
+  ],
+] as const;
+
+test.describe("a dialog gives the focus back when it closes", () => {
+  for (const [name, { dialog: title, open, back }] of dialogs) {
+    for (const [way, close] of closings) {
+      test(`${name}, closed by ${way}`, async ({ page }) => {
+        const opener = await open(page);
+        const dialog = page.getByRole("dialog", { name: title });
+        await expect(dialog).toBeVisible();
+        // The focus is in the dialog first, or a test of where it comes back proves nothing.
+        await expect
+          .poll(() => dialog.evaluate((panel) => panel.contains(document.activeElement)))
+          .toBe(true);
+        if (way === "Escape") await expectAccessible(page);
+        await close(dialog);
+        await expect(dialog).toBeHidden();
+        const target = {
+          opener,
+          heading: heading(page),
+          "user menu": page.getByRole("banner").getByRole("button", { name: "User menu" }),
+        }[back];
+        await expect(target).toBeFocused();
+      });
+    }
+  }
+
+  test("a join flow's next step gives the focus back to the Join that started the flow", async ({
+    page,
+  }) => {
+    await openSignedIn(page, giveawayLink(GIVEAWAY.steam));
+    const join = page.getByRole("button", { name: "Join", exact: true });
+    await join.click();
+    const step = page.getByRole("dialog", { name: "Requirement" });
+    await step
+      .getByLabel("Steam Trade Link")
+      .fill("https://steamcommunity.com/tradeoffer/new/?partner=12345678&token=AbCd");
+    await step.getByRole("button", { name: "Join to the Giveaway" }).click();
+    await expect(step.getByText(/^Spend \d+ tickets to join$/)).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(step).toBeHidden();
+    await expect(join).toBeFocused();
+  });
+
+  test("the user menu keeps the focus after a My Bonuses dialog and closes with one Escape", async ({
+    page,
+  }) => {
+    const row = await myBonusesRow("Tickets (3)")(page);
+    await page.keyboard.press("Escape");
+    await expect(row).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog", { name: "User menu" })).toBeHidden();
+    await expect(page.getByRole("banner").getByRole("button", { name: "User menu" })).toBeFocused();
+    await expectAccessible(page);
+  });
+});
