@@ -18,7 +18,8 @@ export function LevelBenefitsModal() {
       className="level-benefits-modal"
     >
       {/* A list longer than the dialog: focusable, so that the keyboard scrolls it. */}
-      <div className="level-benefits-list" tabIndex={0} role="group" aria-label={t("Levels")}>
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <div className="level-benefits-list" role="region" aria-label={t("Levels")} tabIndex={0}>
         {levelBenefits.map((entry) => (
           <LevelSlide key={entry.status} entry={entry} currentStatus={undefined} />
         ))}
