@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { GIVEAWAY } from "../dev-backend/seedGiveaways";
 import {
@@ -295,4 +296,101 @@ test.describe("a dialog gives the focus back when it closes", () => {
     await expect(page.getByRole("banner").getByRole("button", { name: "User menu" })).toBeFocused();
     await expectAccessible(page);
   });
+});
+
+test.describe("a tab bar by keyboard", () => {
+  test("the balance tabs: arrows, Home and End choose a tab, which is shown whole @phone", async ({
+    page,
+  }) => {
+    // A desktop at 1440 px, where the bar is narrower than its seven tabs; a phone as it is.
+    if ((page.viewportSize()?.width ?? 0) > 767) {
+      await page.setViewportSize({ width: 1440, height: 900 });
+    }
+    await openSignedIn(page, "/balance");
+    const list = page.getByRole("tablist", { name: "Balance" });
+    await list.getByRole("tab", { name: "Deposit Money" }).focus();
+    const within = async (name: string) => {
+      const tab = list.getByRole("tab", { name });
+      await expect(tab).toBeFocused();
+      await expect(tab).toHaveAttribute("aria-selected", "true");
+      await expect(page.getByRole("tabpanel", { name })).toBeVisible();
+      // Wholly inside the bar's visible box: not cut off by its scrolling.
+      await expect
+        .poll(() =>
+          tab.evaluate((element) => {
+            const bar = element.parentElement!.getBoundingClientRect();
+            const box = element.getBoundingClientRect();
+            return box.left >= bar.left - 0.5 && box.right <= bar.right + 0.5;
+          }),
+        )
+        .toBe(true);
+    };
+    await page.keyboard.press("End");
+    await within("Funds Security");
+    await page.keyboard.press("ArrowRight");
+    await within("Deposit Money");
+    await page.keyboard.press("ArrowLeft");
+    await within("Funds Security");
+    await page.keyboard.press("Home");
+    await within("Deposit Money");
+    await expectAccessible(page);
+    // The tab order goes from the chosen tab into the panel, not along the tabs.
+    await page.keyboard.press("Tab");
+    await expect(list.getByRole("tab", { name: "Buy/Sell Crypto" })).not.toBeFocused();
+  });
+});
+
+test.describe("the accent's texts", () => {
+  /** Text contrast only, of the page as it stands, in the theme the body has. */
+  async function expectReadable(page: Page) {
+    const results = await new AxeBuilder({ page }).withRules(["color-contrast"]).analyze();
+    expect(
+      results.violations.map(
+        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+      ),
+    ).toEqual([]);
+  }
+
+  const places: [string, string, (page: Page) => Promise<void>][] = [
+    [
+      "history's withdrawals",
+      "/history",
+      async (page) => {
+        await page
+          .getByRole("group", { name: "Choose a period" })
+          .getByRole("button", { name: "Year" })
+          .click();
+        await expect(page.getByRole("table").getByText("Withdrawal").first()).toBeVisible();
+      },
+    ],
+    [
+      "the account's avatar choice",
+      "/account",
+      (page) => expect(page.getByRole("button", { name: "Pick default avatar" })).toBeVisible(),
+    ],
+    [
+      "the account's verification",
+      "/account",
+      async (page) => {
+        await page.getByRole("tab", { name: "Verify Account" }).click();
+        await expect(page.getByRole("tabpanel", { name: "Verify Account" })).toBeVisible();
+      },
+    ],
+    [
+      "a bonus page's subtitle",
+      "/bonuses/MonthlyCashBack",
+      (page) => expect(page.getByRole("button", { name: "Claim Cashback" })).toBeVisible(),
+    ],
+  ];
+
+  for (const [name, path, reach] of places) {
+    test(`${name} read at 4.5:1 in both themes`, async ({ page }) => {
+      await openSignedIn(page, path);
+      await reach(page);
+      await expect(page.locator("body")).toHaveClass(/dark/);
+      await expectReadable(page);
+      await page.evaluate(() => document.body.classList.remove("dark"));
+      await expectReadable(page);
+    });
+  }
 });
