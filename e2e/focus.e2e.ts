@@ -394,3 +394,114 @@ test.describe("the accent's texts", () => {
     });
   }
 });
+
+test.describe("a control that goes away leaves the focus on the page", () => {
+  test("the levels' arrows: at either end the focus goes on to the other arrow @phone", async ({
+    page,
+  }) => {
+    await openSignedIn(page, "/levels");
+    const back = page.getByRole("button", { name: "Back", exact: true });
+    const next = page.getByRole("button", { name: "Next", exact: true });
+    await next.focus();
+    for (let step = 0; step < 7 && (await next.isEnabled()); step += 1) {
+      await page.keyboard.press("Enter");
+    }
+    await expect(next).toBeDisabled();
+    await expect(back).toBeFocused();
+    for (let step = 0; step < 7 && (await back.isEnabled()); step += 1) {
+      await page.keyboard.press("Enter");
+    }
+    await expect(back).toBeDisabled();
+    await expect(next).toBeFocused();
+    await expectAccessible(page);
+  });
+
+  test.describe("a view swapped in place takes the focus on its heading and names the page", () => {
+    test.use({ allowedConsoleErrors: [/inline event handler violates/] });
+
+    test("a tournament and the list", async ({ page }) => {
+      await acceptedBefore(page);
+      await page.goto("/tournaments");
+      await overlayGone(page);
+      const listTitle = await page.title();
+      await page
+        .getByRole("article", { name: "Spring Slots Race" })
+        .getByRole("button", { name: /Read more/ })
+        .click();
+      await expect(heading(page)).toHaveText("Spring Slots Race");
+      await expect(heading(page)).toBeFocused();
+      await expect(page).toHaveTitle("Spring Slots Race — Korvo");
+      await expectAccessible(page);
+      await page.getByRole("button", { name: /Back to all Tournaments/ }).click();
+      await expect(heading(page)).toHaveText("Tournaments");
+      await expect(heading(page)).toBeFocused();
+      await expect(page).toHaveTitle(listTitle);
+    });
+
+    test("a giveaway and the list, and the giveaway a join leads to", async ({ page }) => {
+      await openSignedIn(page, "/giveaways");
+      const listTitle = await page.title();
+      await page
+        .getByRole("button", { name: /^Open the giveaway/ })
+        .first()
+        .click();
+      await expect(heading(page)).toHaveText("Giveaway");
+      await expect(heading(page)).toBeFocused();
+      await expect(page).toHaveTitle("Giveaway — Korvo");
+      await page.getByRole("button", { name: "Back to Giveaways" }).click();
+      await expect(heading(page)).toHaveText(/^Giveaways/);
+      await expect(heading(page)).toBeFocused();
+      await expect(page).toHaveTitle(listTitle);
+
+      // The list's first card is the one the demo player can join.
+      await page.getByRole("button", { name: "Join", exact: true }).first().click();
+      await page
+        .getByRole("dialog", { name: "Requirement" })
+        .getByRole("button", { name: "Join", exact: true })
+        .click();
+      await expect(page.getByText("You have successfully joined")).toBeVisible();
+      await expect(heading(page)).toHaveText("Giveaway");
+      await expect(heading(page)).toBeFocused();
+    });
+  });
+
+  test("Request Commission, disabled by its request, hands the focus to the Funds heading", async ({
+    page,
+  }) => {
+    await openSignedIn(page, "/affiliate");
+    await page.getByRole("tab", { name: "Funds" }).click();
+    const request = page.getByRole("button", { name: "Request Commission" });
+    await request.click();
+    await expect(request).toBeDisabled();
+    await expect(page.getByRole("heading", { level: 2, name: "Funds" })).toBeFocused();
+  });
+
+  test("a deleted campaign hands the focus to the next campaign", async ({ page }) => {
+    await openSignedIn(page, "/affiliate");
+    await page.getByRole("tab", { name: "Campaigns" }).click();
+    await page.getByRole("button", { name: /^<i>Spring<\/i> forum post/ }).click();
+    await page.getByRole("button", { name: "Delete" }).click();
+    await expect(page.getByText("Your campaign has been deleted.")).toBeVisible();
+    await expect(page.getByRole("button", { name: /^<i>Spring<\/i> forum post/ })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: /^OLDBLOG/ })).toBeFocused();
+  });
+
+  test('"more games", gone with nothing more to show, hands the focus to the games list', async ({
+    page,
+  }) => {
+    await acceptedBefore(page);
+    await page.goto("/tournaments");
+    await overlayGone(page);
+    await page
+      .getByRole("article", { name: "Spring Slots Race" })
+      .getByRole("button", { name: /Read more/ })
+      .click();
+    await page.getByRole("button", { name: "Show games list" }).click();
+    // The race's 16 games are all shown: the button brings none and goes.
+    const list = page.getByRole("list", { name: "Games" });
+    await expect(list.getByRole("listitem")).toHaveCount(16);
+    await page.getByRole("button", { name: "more games" }).click();
+    await expect(page.getByRole("button", { name: "more games" })).toHaveCount(0);
+    await expect(list).toBeFocused();
+  });
+});
