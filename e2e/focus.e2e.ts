@@ -476,14 +476,17 @@ test.describe("a control that goes away leaves the focus on the page", () => {
     await expect(page.getByRole("heading", { level: 2, name: "Funds" })).toBeFocused();
   });
 
-  test("a deleted campaign hands the focus to the next campaign", async ({ page }) => {
+  test("a campaign's Delete, gone once the campaign is closed, hands the focus to the campaign", async ({
+    page,
+  }) => {
     await openSignedIn(page, "/affiliate");
     await page.getByRole("tab", { name: "Campaigns" }).click();
-    await page.getByRole("button", { name: /^<i>Spring<\/i> forum post/ }).click();
+    const spring = page.getByRole("button", { name: /^<i>Spring<\/i> forum post/ });
+    await spring.click();
     await page.getByRole("button", { name: "Delete" }).click();
     await expect(page.getByText("Your campaign has been deleted.")).toBeVisible();
-    await expect(page.getByRole("button", { name: /^<i>Spring<\/i> forum post/ })).toHaveCount(0);
-    await expect(page.getByRole("button", { name: /^OLDBLOG/ })).toBeFocused();
+    await expect(page.getByRole("button", { name: "Delete" })).toHaveCount(0);
+    await expect(spring).toBeFocused();
   });
 
   test('"more games", gone with nothing more to show, hands the focus to the games list', async ({

@@ -54,15 +54,15 @@ export const CampaignItem = memo(function CampaignItem({
           icon: "success",
         });
         if (rows === null) return;
-        // The campaign leaves the list with its Delete: the focus goes on to the next
-        // campaign (the previous one after the last), else to the list's heading.
+        // Delete goes: the campaign is closed (the focus goes to its own header) or leaves the
+        // list (to the next campaign's, the previous one's after the last, else the heading).
         const here = item.current;
-        const neighbour = here?.nextElementSibling ?? here?.previousElementSibling;
-        const next = neighbour?.querySelector<HTMLElement>(".campaign-item-header");
-        const heading = here?.closest("section")?.querySelector<HTMLElement>("h2");
-        const gone = !rows.some((row) => row.promo === campaign.promo);
-        if (gone && here?.contains(document.activeElement)) {
-          if (next) next.focus();
+        if (here?.contains(document.activeElement)) {
+          const stays = rows.some((row) => row.promo === campaign.promo);
+          const neighbour = stays ? here : (here.nextElementSibling ?? here.previousElementSibling);
+          const header = neighbour?.querySelector<HTMLElement>(".campaign-item-header");
+          const heading = here.closest("section")?.querySelector<HTMLElement>("h2");
+          if (header) header.focus();
           else if (heading) focusStatic(heading);
         }
         setCampaigns(rows);
