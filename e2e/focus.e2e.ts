@@ -408,6 +408,8 @@ test.describe("a control that goes away leaves the focus on the page", () => {
     }
     await expect(next).toBeDisabled();
     await expect(back).toBeFocused();
+    // Still a stop of the Tab order.
+    await expect(back).not.toHaveAttribute("tabindex");
     for (let step = 0; step < 7 && (await back.isEnabled()); step += 1) {
       await page.keyboard.press("Enter");
     }

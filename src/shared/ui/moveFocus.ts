@@ -2,9 +2,12 @@
  * closed. */
 export const USER_MENU_BUTTON_ID = "user-menu-button";
 
-/** Focus on an element that is no control of its own (a heading, a region): it is made focusable by script only. */
-export function focusStatic(target: HTMLElement) {
-  if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
+const CONTROLS = "a[href], button, input, select, textarea, summary, [tabindex]";
+
+/** Focus on an element; one that is no control (a heading, a region) becomes focusable by script only. */
+export function focusOn(target: HTMLElement) {
+  // A control keeps its place in the Tab order.
+  if (!target.matches(CONTROLS)) target.setAttribute("tabindex", "-1");
   target.focus({ preventScroll: true });
 }
 
@@ -12,12 +15,6 @@ export function focusStatic(target: HTMLElement) {
 export function pageHeading(): HTMLElement | null {
   const main = document.getElementById("main");
   return main?.querySelector<HTMLElement>("h1") ?? main;
-}
-
-/** Focus on the heading of a view swapped in place (or on the view itself when it has none). */
-export function focusViewHeading(view: HTMLElement | null) {
-  if (!view) return;
-  focusStatic(view.querySelector<HTMLElement>("h1, h2, h3") ?? view);
 }
 
 /** Whether focus can land on the element: still on the page, enabled, shown and not inert. */

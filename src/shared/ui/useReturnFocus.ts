@@ -1,5 +1,5 @@
 import { useCallback, useRef } from "react";
-import { canTakeFocus, focusStatic, pageHeading } from "./moveFocus";
+import { canTakeFocus, focusOn, pageHeading } from "./moveFocus";
 
 interface Opening {
   panel: HTMLElement | null;
@@ -53,7 +53,7 @@ export function useReturnFocus(fallbackId?: string) {
         return;
       }
       const fallback = (fallbackId && document.getElementById(fallbackId)) || pageHeading();
-      if (fallback) focusStatic(fallback);
+      if (fallback) focusOn(fallback);
     },
     [fallbackId],
   );

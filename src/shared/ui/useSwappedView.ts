@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from "react";
 import { documentTitle } from "../routeTitle";
-import { focusStatic } from "./moveFocus";
+import { focusOn } from "./moveFocus";
 
 /**
  * A view drawn in place of another on the same address names the document while it is shown,
@@ -29,7 +29,7 @@ export function useFocusOnSwap(view: unknown, target: () => HTMLElement | null) 
     if (Object.is(last.current, view)) return;
     last.current = view;
     const element = target();
-    if (element) focusStatic(element);
+    if (element) focusOn(element);
   });
 }
 
@@ -45,7 +45,7 @@ export function useFocusAfterRender() {
     if (!find) return;
     pending.current = null;
     const element = find();
-    if (element) focusStatic(element);
+    if (element) focusOn(element);
   });
   return useCallback((find: () => HTMLElement | null) => {
     pending.current = find;

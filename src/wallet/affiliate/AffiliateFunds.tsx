@@ -2,7 +2,7 @@ import { memo, useRef, useState } from "react";
 import { i18n } from "../../i18n/i18n";
 import { useT } from "../../i18n/useT";
 import { showToast } from "../../shared/toast";
-import { focusStatic } from "../../shared/ui/moveFocus";
+import { focusOn } from "../../shared/ui/moveFocus";
 import { Spinner } from "../../shared/ui/Spinner";
 import { requestCommission } from "./api";
 import { AffiliateFundsCards } from "./AffiliateFundsCards";
@@ -47,7 +47,7 @@ export const AffiliateFunds = memo(function AffiliateFunds({
     // The button stays disabled for this showing of the tab, whatever the outcome: the focus
     // goes on to the section's heading, which stays while the funds reload.
     setClicked(true);
-    if (heading.current) focusStatic(heading.current);
+    if (heading.current) focusOn(heading.current);
     if (!funds.enable_button_withdraw || inFlight.current || !token) return;
     inFlight.current = true;
     setRequesting(true);

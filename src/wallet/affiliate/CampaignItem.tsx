@@ -1,7 +1,7 @@
 import { memo, useId, useRef, useState } from "react";
 import { useT } from "../../i18n/useT";
 import { showToast } from "../../shared/toast";
-import { focusStatic } from "../../shared/ui/moveFocus";
+import { focusOn } from "../../shared/ui/moveFocus";
 import { Spinner } from "../../shared/ui/Spinner";
 import { deleteCampaign } from "./api";
 import { CoinAmount } from "./CoinAmount";
@@ -63,7 +63,7 @@ export const CampaignItem = memo(function CampaignItem({
           const header = neighbour?.querySelector<HTMLElement>(".campaign-item-header");
           const heading = here.closest("section")?.querySelector<HTMLElement>("h2");
           if (header) header.focus();
-          else if (heading) focusStatic(heading);
+          else if (heading) focusOn(heading);
         }
         setCampaigns(rows);
       },
