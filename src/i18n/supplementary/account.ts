@@ -65,4 +65,11 @@ export const accountTexts: SupplementaryTexts = {
     ES: "Número máximo de imágenes por envío:",
     ZH: "每次上传的图片上限：",
   },
+  "This picture has too many pixels.": {
+    RU: "В этом изображении слишком много пикселей.",
+    FR: "Cette image compte trop de pixels.",
+    DE: "Dieses Bild hat zu viele Pixel.",
+    ES: "Esta imagen tiene demasiados píxeles.",
+    ZH: "此图片像素过多。",
+  },
 };
