@@ -139,7 +139,8 @@ describe("one message per refusal, after a log-in in the same page", { timeout: 
     expect(screen.getAllByText("Cashback closed.")).toHaveLength(1);
     // Past the three seconds of an ordinary toast, short of the five of this one.
     await act(() => new Promise((resolve) => setTimeout(resolve, 3600)));
-    expect(shown).toBeInTheDocument();
+    // A closing toast stays in jsdom, which plays no exit animation: its class tells.
+    expect(shown.closest(".Toastify__toast")!.className).not.toMatch(/exit/);
   });
 });
 
