@@ -130,6 +130,14 @@ describe("the account page", () => {
     expect(demo().first_name).toBe("Ada");
   });
 
+  it("sends one save of a slow answer on a double click", async () => {
+    setFault("/api/update-profile", { delayMs: 300 });
+    const { user, seen } = await openPage();
+    await user.dblClick(screen.getByRole("button", { name: "Save" }));
+    await screen.findByText("Your profile was updated.");
+    expect(bodiesOf(seen, "/api/update-profile")).toHaveLength(1);
+  });
+
   it("checks a changed e-mail before sending it, and leaves an unchanged one out", async () => {
     const { user, seen } = await openPage();
     const email = screen.getByRole("textbox", { name: "Email" });

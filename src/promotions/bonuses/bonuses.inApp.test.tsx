@@ -64,6 +64,8 @@ describe("the bounty", { timeout: 20_000 }, () => {
     expect(balance).toHaveTextContent("1,250.50");
 
     const claim = weekly.getByRole("button", { name: "Claim" });
+    // A slow answer: the second click lands while the first claim is on its way.
+    setFault("/api/withdraw-bounty", { delayMs: 300 });
     await user.dblClick(claim);
     const dialog = within(await screen.findByRole("dialog", {}, slow));
     expect(dialog.getByRole("heading", { name: "Congratulations!" })).toBeInTheDocument();
@@ -149,6 +151,7 @@ describe("the monthly cashback", { timeout: 20_000 }, () => {
     const { user, seen, balance } = await openBonus("MonthlyCashBack");
     const claim = await screen.findByRole("button", { name: "Claim Cashback" }, slow);
     expect(screen.getByText("Claim this month’s cashback until")).toBeInTheDocument();
+    setFault("/api/withdraw-cashback", { delayMs: 300 });
     await user.dblClick(claim);
     const dialog = within(await screen.findByRole("dialog", {}, slow));
     expect(dialog.getByRole("heading", { name: "Your Cashback" })).toBeInTheDocument();
