@@ -25,15 +25,15 @@ describe("useTournamentTicks", () => {
     const { result } = renderHook(() => useTournamentTicks(list));
     expect(result.current).toBeNull();
     expect(vi.getTimerCount()).toBe(1);
-    act(() => vi.advanceTimersByTime(999));
+    act(() => void vi.advanceTimersByTime(999));
     expect(result.current).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(result.current).toHaveLength(2);
   });
 
   it("leaves no timer once the page has gone", () => {
     const { unmount } = renderHook(() => useTournamentTicks([inAnHour(1)]));
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(2000));
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
