@@ -219,6 +219,8 @@ describe("exchange", () => {
       await waitFor(() => expect(submit).not.toHaveAttribute("aria-busy", "true"));
       await user.click(submit);
       await waitFor(() => expect(sent("transfer-money")).toHaveLength(2));
+      // The second answer is as unclear: its balance read lands before the page goes.
+      await waitFor(() => expect(submit).not.toHaveAttribute("aria-busy", "true"));
     },
   );
 
@@ -365,7 +367,7 @@ describe("withdrawal", () => {
     const withdraw = screen.getByRole("button", { name: "Withdraw" });
     await user.click(withdraw);
     expect(await screen.findByText(GENERAL)).toBeInTheDocument();
-    expect(withdraw).toHaveAttribute("aria-busy", "false");
+    await waitFor(() => expect(withdraw).toHaveAttribute("aria-busy", "false"));
     expect(sent("request-out-crypto-kod")).toHaveLength(0);
   });
 

@@ -32,6 +32,8 @@ describe("the history page in the App", () => {
     const bodies = () =>
       seen.filter((r) => r.path === "/api/history-transactions").map((r) => r.body as Period);
 
+    // The player chooses once the page shows the start-up's rows (the chart's code has loaded).
+    await screen.findByRole("table", {}, slow);
     const group = await screen.findByRole("group", { name: "Choose a period" }, slow);
     const before = Math.floor(Date.now() / 1000);
     await user.click(within(group).getByRole("button", { name: "Week" }));
@@ -69,6 +71,8 @@ describe("the history page in the App", () => {
     server.events.on("response:mocked", ({ request }) => {
       if (new URL(request.url).pathname === "/api/history-transactions") answered += 1;
     });
+    // The player chooses once the page shows the start-up's rows (the chart's code has loaded).
+    await screen.findByRole("table", {}, slow);
     const group = await screen.findByRole("group", { name: "Choose a period" }, slow);
     setFault("/api/history-transactions", { delayMs: 600 });
     await user.click(within(group).getByRole("button", { name: "Year" }));
