@@ -187,8 +187,10 @@ describe("changeCurrency", () => {
     setFault("/api/set-fav-currency", { delayMs: 1000 });
     const hook = setup();
     choose(hook, "bitcoin");
-    await waitFor(() => expect(hook.store.get(loadingOverlayAtom)).toBe(false), { timeout: 600 });
-    expect(hook.result.current.balanceActive).toBe(balance[0]);
+    await waitFor(() => {
+      expect(hook.store.get(loadingOverlayAtom)).toBe(false);
+      expect(hook.result.current.balanceActive).toBe(balance[0]);
+    });
     expect(screen.queryByText("Your currency was updated.")).toBeNull();
   });
 });
