@@ -17,14 +17,9 @@ export function LevelBenefitsModal() {
       title={t("Levels")}
       className="level-benefits-modal"
     >
-      {/* A list that scrolls: focusable, so the keys scroll it too. */}
-      <div
-        className="level-benefits-list"
-        role="region"
-        aria-label={t("Levels")}
-        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
-        tabIndex={0}
-      >
+      {/* A list longer than the dialog: focusable, so that the keyboard scrolls it. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <div className="level-benefits-list" role="region" aria-label={t("Levels")} tabIndex={0}>
         {levelBenefits.map((entry) => (
           <LevelSlide key={entry.status} entry={entry} currentStatus={undefined} />
         ))}

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from "react";
-import * as Dialog from "@radix-ui/react-dialog";
 import { useAtomValue, useStore } from "jotai";
 import { useLocation, useNavigate } from "react-router";
 import { isApiError } from "../../../shared/api/http";
@@ -14,6 +13,7 @@ import {
 import { useRegisterCheck } from "../../../shared/auth/useRegisterCheck";
 import { paths } from "../../../shared/paths";
 import { showToast } from "../../../shared/toast";
+import { DialogShell, DialogTitle } from "../../../shared/ui/DialogShell";
 import { useT } from "../../../i18n/useT";
 import { RotatingCloseButton } from "../../RotatingCloseButton";
 import { joinGiveaway } from "../api";
@@ -26,10 +26,9 @@ import {
   type TicketsStepParam,
 } from "./joinFlow";
 import { numberedText } from "./joinedMessage";
-import { hasEnoughTickets, steamLinkAccepted, ticketsOf } from "./joinSteps";
+import { hasEnoughTickets, STEAM_LINK_TOO_SHORT, steamLinkAccepted, ticketsOf } from "./joinSteps";
 import { useResumeJoin } from "./useResumeJoin";
 import { useStepClose } from "./useStepClose";
-import "../../../shared/ui/dialog.css";
 import "../giveawayDialog.css";
 import "./GiveawayJoinModals.css";
 
@@ -46,27 +45,20 @@ function StepDialog({
 }) {
   const { t } = useT();
   return (
-    <Dialog.Root
+    <DialogShell
       open={open}
       onOpenChange={(next) => {
         if (!next) onDismiss();
       }}
+      backdropClassName="giveaway-dialog-overlay"
+      className="giveaway-dialog giveaway-requirement"
+      headClassName="giveaway-dialog-header"
+      onOpenAutoFocus={onOpenAutoFocus}
+      header={<DialogTitle className="giveaway-dialog-title">{t("Requirement")}</DialogTitle>}
+      close={<RotatingCloseButton close={onDismiss} />}
     >
-      <Dialog.Portal>
-        <Dialog.Overlay className="dialog-backdrop giveaway-dialog-overlay" />
-        <Dialog.Content
-          className="dialog-panel giveaway-dialog giveaway-requirement"
-          aria-describedby={undefined}
-          onOpenAutoFocus={onOpenAutoFocus}
-        >
-          <div className="giveaway-dialog-header">
-            <Dialog.Title className="giveaway-dialog-title">{t("Requirement")}</Dialog.Title>
-            <RotatingCloseButton close={onDismiss} />
-          </div>
-          {children}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+      {children}
+    </DialogShell>
   );
 }
 
@@ -125,6 +117,7 @@ export function SteamLinkRequirementModal({ onClose, onSuccess, LastSteamLink }:
   const [link, setLink] = useState(
     () => LastSteamLink || store.get(steamTradeLinkAtom) || readStored("steamlink") || "",
   );
+  const accepted = steamLinkAccepted(link);
   const join = () => {
     store.set(steamTradeLinkAtom, link);
     removeStored("steamlink");
@@ -146,27 +139,33 @@ export function SteamLinkRequirementModal({ onClose, onSuccess, LastSteamLink }:
           "Enter your active STEAM trade link to be qualified to receive any steam related prizes in case of a win",
         )}
       </p>
+      {/* A text field, checked here alone: the browser's own check speaks its own language. */}
       <form
         className="giveaway-steam-form"
+        noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          if (steamLinkAccepted(link)) join();
+          if (accepted) join();
         }}
       >
         <label htmlFor="giveaway-steam-link">{t("Steam Trade Link")}</label>
         <input
           id="giveaway-steam-link"
           className="giveaway-steam-input"
-          type="url"
+          type="text"
+          inputMode="url"
           value={link}
           onChange={(event) => setLink(event.target.value)}
           autoComplete="off"
+          aria-invalid={link !== "" && !accepted}
+          aria-describedby={accepted ? undefined : "giveaway-steam-link-hint"}
         />
-        <button
-          type="submit"
-          className="giveaway-requirement-button"
-          disabled={!steamLinkAccepted(link)}
-        >
+        {!accepted && (
+          <p id="giveaway-steam-link-hint" className="giveaway-steam-hint">
+            {t(STEAM_LINK_TOO_SHORT)}
+          </p>
+        )}
+        <button type="submit" className="giveaway-requirement-button" disabled={!accepted}>
           {t("Join to the Giveaway")}
         </button>
       </form>
