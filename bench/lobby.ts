@@ -21,10 +21,10 @@ import {
   type Probe,
 } from "./lib";
 
-// The footer tick is measured after this many "more games" clicks: 200 cards on the page.
+// The footer tick is measured after this many "more games" clicks: 200 cards shown.
 const FOOTER_TICK_AFTER = 8;
-// The grid's cards in sight: the grid also holds the next batch, drawn ahead and hidden.
-const SHOWN_CARDS = '#main .game-grid > li:not([style*="display: none"])';
+// The cards the grid draws: those of the rows in view and a few around them.
+const SHOWN_CARDS = "#main .game-grid > li";
 // What a grid or the side menu shows as its results: the grid's count and its first cards'
 // names, the side menu's first found games.
 const GRID_RESULTS: Probe = {
@@ -218,7 +218,6 @@ export async function lobby({ browser, reset }: Bench) {
       await page.locator("[role=option]:nth-child(1)").first().click({ timeout: 5000 });
       await settle(page);
     }
-    const cards: Probe = { kind: "count", selector: SHOWN_CARDS };
     for (let clicks = 0; clicks < 20; clicks++) {
       if (clicks === FOOTER_TICK_AFTER) {
         // 8 + 8 x 24 = 200 cards shown.
@@ -229,8 +228,15 @@ export async function lobby({ browser, reset }: Bench) {
       }
       const button = page.locator("#main button:has-text('more games')").first();
       if ((await button.count()) === 0) break;
-      const before = Number(await probe(page, cards));
-      const done = await watchUntil(page, "click", cards, String(before + 24));
+      await button.scrollIntoViewIfNeeded();
+      await settle(page);
+      // Each card tells how many the grid shows; the click's first new card is the next one.
+      const before = Number(await page.locator(SHOWN_CARDS).first().getAttribute("aria-setsize"));
+      const firstNew: Probe = {
+        kind: "count",
+        selector: `${SHOWN_CARDS}[aria-posinset="${before + 1}"][aria-setsize="${before + 24}"]`,
+      };
+      const done = await watchUntil(page, "click", firstNew, "1");
       await button.click({ timeout: 5000 }).catch(() => undefined);
       add("more", await done());
     }
