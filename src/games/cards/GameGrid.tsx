@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, type FocusEvent, type MouseEvent } from "react";
 import { flushSync } from "react-dom";
-import { useLocation, useNavigationType } from "react-router";
+import { NavigationType, useLocation, useNavigationType } from "react-router";
 import { useT } from "../../i18n/useT";
 import type { Amount } from "../../shared/api/wire";
 import { Spinner } from "../../shared/ui/Spinner";
@@ -72,7 +72,7 @@ export const GameGrid = memo(function GameGrid({
   const focusFrom = useRef<number | null>(null);
   const placeKey = `${useLocation().pathname}|${label ?? ""}`;
   // Only a step back (or forward) in the history returns to where the grid was left.
-  const returning = useNavigationType() === "POP";
+  const returning = useNavigationType() === NavigationType.Pop;
   const [restore] = useState(() => (returning ? places.get(placeKey) : undefined));
   const pendingRestore = useRef(restore);
   const [shown, setShown] = useState(restore?.shown ?? firstBatch);
