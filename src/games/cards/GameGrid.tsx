@@ -84,7 +84,7 @@ export const GameGrid = memo(function GameGrid({
     count = firstBatch;
   }
   const total = Math.min(count, games.length);
-  const rows = useWindowRows(list, loading ? 0 : total);
+  const rows = useWindowRows(list, loading ? 0 : total, firstBatch);
   const followed = useRef<Place | null>(null);
   useEffect(() => {
     places.delete(placeKey);

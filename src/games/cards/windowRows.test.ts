@@ -21,6 +21,8 @@ describe("cardWindow", () => {
     ["a short grid", { count: 5 }, 0, 5, 0, 0],
     ["an odd count at the end", { count: 41, top: -1500 }, 26, 41, 1300, 0],
     ["three columns", { columns: 3, top: -1000 }, 24, 54, 800, 4900],
+    ["a first batch longer than the view", { least: 24, viewHeight: 300 }, 0, 24, 0, 8800],
+    ["a first batch far above the view", { least: 24, top: -5000 }, 96, 120, 4800, 4000],
     ["the focused card far below", { keep: 150 }, 0, 152, 0, 2400],
     ["the focused card far above", { top: -5000, keep: 3 }, 2, 116, 100, 4200],
   ])("%s", (_, more, first, last, before, after) => {

@@ -22,14 +22,20 @@ export interface GridGeometry {
   overscan: number;
   /** A card that stays drawn wherever the view is (the one holding the focus). */
   keep?: number | null;
+  /** At least this many cards are drawn (the grid's first batch). */
+  least?: number;
 }
 
 /** The rows of a grid in the view and `overscan` rows around them, as a range of cards. */
 export function cardWindow(g: GridGeometry): CardWindow {
   const rows = Math.ceil(g.count / g.columns);
-  // Always a view's worth of rows, those nearest the view: a grid still below the view (or
-  // scrolled past) has its first (or last) rows drawn, for the reader and the page's search.
-  const viewRows = Math.ceil(g.viewHeight / g.stride) + g.overscan;
+  // Always a view's worth of rows (and the first batch's), those nearest the view: a grid still
+  // below the view (or scrolled past) has its first (or last) rows drawn, for the reader and
+  // the page's search.
+  const viewRows = Math.max(
+    Math.ceil(g.viewHeight / g.stride) + g.overscan,
+    Math.ceil((g.least ?? 0) / g.columns),
+  );
   let firstRow = Math.max(0, Math.min(Math.floor(-g.top / g.stride) - g.overscan, rows - viewRows));
   let lastRow = Math.min(
     rows,
@@ -64,9 +70,9 @@ function measure(list: HTMLElement): { columns: number; stride: number } | null 
 /**
  * Which of a grid's `count` cards to draw, the window being the scroller: the rows in view and
  * a few around them, and the card with the focus wherever it is. Follows the page's scroll and
- * size. Until the grid has a layout every card is drawn.
+ * size, and never draws fewer than `least` cards. Until the grid has a layout every card is drawn.
  */
-export function useWindowRows(list: RefObject<HTMLElement | null>, count: number) {
+export function useWindowRows(list: RefObject<HTMLElement | null>, count: number, least = 0) {
   const [win, setWin] = useState<CardWindow | null>(null);
   const keep = useRef<number | null>(null);
   const geometry = useRef<{ columns: number; stride: number } | null>(null);
@@ -84,6 +90,7 @@ export function useWindowRows(list: RefObject<HTMLElement | null>, count: number
       viewHeight: window.innerHeight,
       overscan: OVERSCAN_ROWS,
       keep: keep.current,
+      least,
     });
     setWin((was) =>
       was &&
@@ -94,7 +101,7 @@ export function useWindowRows(list: RefObject<HTMLElement | null>, count: number
         ? was
         : next,
     );
-  }, [list, count]);
+  }, [list, count, least]);
 
   // A new count (more games, another search) is drawn in the frame that shows it.
   useLayoutEffect(update, [update]);
