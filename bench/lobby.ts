@@ -171,7 +171,7 @@ const SERIES = {
   tab: { name: "10k games: category tab to paint", unit: "ms", budget: 100 },
   provider: { name: "10k games: provider choice to paint", unit: "ms", budget: 100 },
   more: {
-    name: "10k games: one more games click to its 24 cards painted",
+    name: "10k games: one more games click to its first new card painted",
     unit: "ms",
     budget: 150,
   },
