@@ -11,7 +11,8 @@ import { liveChatOpenAtom, liveChatUnreadCountAtom, notificationsAtom } from "..
 import type { RealtimeClient } from "../../shared/realtime";
 import { showToast } from "../../shared/toast";
 import { server } from "../../test/server";
-import { LIVE_CHAT_EVENT, LiveChatPanel, type LiveChatPanelProps } from "./LiveChatPanel";
+import { LiveChatPanel, type LiveChatPanelProps } from "./LiveChatPanel";
+import { LIVE_CHAT_EVENT } from "./useLiveChatChannel";
 
 vi.mock("../../shared/toast", async (original) => ({
   ...(await original<typeof import("../../shared/toast")>()),
@@ -109,7 +110,7 @@ function renderPanel(props: Partial<LiveChatPanelProps> = {}, open = true) {
 }
 
 const composer = () => screen.getByRole("textbox", { name: "Type a message" });
-const list = () => screen.getByRole("log", { name: "Messages" });
+const list = () => screen.getByRole("region", { name: "Messages" });
 
 /** The seeded history is in and the composer free. */
 async function loaded() {
