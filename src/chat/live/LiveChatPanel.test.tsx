@@ -8,54 +8,15 @@ import { http, HttpResponse } from "msw";
 import { setFault } from "../../../dev-backend/control";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { liveChatOpenAtom, liveChatUnreadCountAtom, notificationsAtom } from "../../shared/atoms";
-import type { RealtimeClient } from "../../shared/realtime";
 import { showToast } from "../../shared/toast";
+import { FakePusher } from "../../test/fakePusher";
 import { server } from "../../test/server";
 import { LiveChatPanel, type LiveChatPanelProps } from "./LiveChatPanel";
-import { LIVE_CHAT_EVENT } from "./useLiveChatChannel";
 
 vi.mock("../../shared/toast", async (original) => ({
   ...(await original<typeof import("../../shared/toast")>()),
   showToast: vi.fn(),
 }));
-
-type Handler = (data: unknown) => void;
-
-class FakeEmitter {
-  handlers = new Map<string, Set<Handler>>();
-  bind(event: string, handler: Handler) {
-    if (!this.handlers.has(event)) this.handlers.set(event, new Set());
-    this.handlers.get(event)!.add(handler);
-  }
-  unbind(event: string, handler: Handler) {
-    this.handlers.get(event)?.delete(handler);
-  }
-  emit(event: string, data: unknown) {
-    act(() => {
-      for (const handler of this.handlers.get(event) ?? []) handler(data);
-    });
-  }
-}
-
-/** The channel client as far as the panel uses it. */
-class FakePusher {
-  channel = new FakeEmitter();
-  connection = Object.assign(new FakeEmitter(), { state: "connected" });
-  subscribe = vi.fn(() => this.channel);
-  unsubscribe = vi.fn();
-  allChannels = () => [];
-  disconnect = vi.fn();
-  asClient = () => this as unknown as RealtimeClient;
-  members(list: { id: string; info: unknown }[]) {
-    this.channel.emit("pusher:subscription_succeeded", {
-      count: list.length,
-      each: (cb: (m: unknown) => void) => list.forEach(cb),
-    });
-  }
-  message(type: "message" | "like", message: Record<string, unknown>) {
-    this.channel.emit(LIVE_CHAT_EVENT, { type, message });
-  }
-}
 
 const ME = 1;
 
@@ -306,5 +267,26 @@ describe("the live chat panel", () => {
     pusher.connection.emit("state_change", { previous: "connected", current: "connecting" });
     pusher.connection.emit("state_change", { previous: "connecting", current: "connected" });
     await waitFor(() => expect(asked).toBe(2));
+  });
+
+  it("forgets the unread count when the panel closes", async () => {
+    const { pusher, store } = renderPanel();
+    await loaded();
+    pusher.message("message", wire({ id: 950, text: "unseen" }));
+    expect(store.get(liveChatUnreadCountAtom)).toBe(1);
+    act(() => store.set(liveChatOpenAtom, false));
+    expect(store.get(liveChatUnreadCountAtom)).toBe(0);
+  });
+
+  it("announces only what the channel brings, in a status of its own beside the list", async () => {
+    const { pusher } = renderPanel();
+    const messages = await loaded();
+    const announcer = () => screen.getAllByRole("status").find((s) => s.textContent !== "");
+    // The history, loaded or scrolled into view, is no live region and says nothing.
+    expect(messages.closest("[aria-live], [role=log]")).toBeNull();
+    expect(messages.querySelector("[aria-live], [role=log]")).toBeNull();
+    expect(announcer()).toBeUndefined();
+    pusher.message("message", wire({ id: 951, username: "bo", text: "fresh news" }));
+    expect(announcer()).toHaveTextContent("bo: fresh news");
   });
 });
