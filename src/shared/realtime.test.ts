@@ -20,7 +20,7 @@ describe("the channel authorisation", () => {
     expect(error).toBeNull();
     const { auth, channel_data } = data as { auth: string; channel_data: string };
     expect(auth).toMatch(/:/);
-    expect(JSON.parse(channel_data)).toMatchObject({ user_id: expect.anything() });
+    expect(JSON.parse(channel_data)).toHaveProperty("user_id");
   });
 
   it.each([

@@ -40,3 +40,23 @@ export class FakePusher {
     this.channel.emit(LIVE_CHAT_EVENT, { type, message });
   }
 }
+
+/** A live chat message as the history and the channel send it; the fields given replace the defaults. */
+export function liveChatWire(fields: Record<string, unknown>) {
+  return {
+    user_id: 5,
+    username: "anna",
+    avatar: null,
+    user_level: 3,
+    time: "2026-06-01 10:00:00",
+    type: "text",
+    text: "hello",
+    reply: null,
+    reply_message: null,
+    recipients: null,
+    likes: 0,
+    player_like: 0,
+    first_like: null,
+    ...fields,
+  };
+}

@@ -9,7 +9,7 @@ import { setFault } from "../../../dev-backend/control";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { liveChatOpenAtom, liveChatUnreadCountAtom, notificationsAtom } from "../../shared/atoms";
 import { showToast } from "../../shared/toast";
-import { FakePusher } from "../../test/fakePusher";
+import { FakePusher, liveChatWire } from "../../test/fakePusher";
 import { server } from "../../test/server";
 import { LiveChatPanel, type LiveChatPanelProps } from "./LiveChatPanel";
 
@@ -20,24 +20,7 @@ vi.mock("../../shared/toast", async (original) => ({
 
 const ME = 1;
 
-function wire(fields: Record<string, unknown>) {
-  return {
-    user_id: 5,
-    username: "anna",
-    avatar: null,
-    user_level: 3,
-    time: "2026-06-01 10:00:00",
-    type: "text",
-    text: "hello",
-    reply: null,
-    reply_message: null,
-    recipients: null,
-    likes: 0,
-    player_like: 0,
-    first_like: null,
-    ...fields,
-  };
-}
+const wire = liveChatWire;
 
 function renderPanel(props: Partial<LiveChatPanelProps> = {}, open = true) {
   const store = createStore();

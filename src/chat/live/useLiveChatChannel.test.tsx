@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { setFault } from "../../../dev-backend/control";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { liveChatUnreadCountAtom, notificationsAtom } from "../../shared/atoms";
-import { FakePusher } from "../../test/fakePusher";
+import { FakePusher, liveChatWire } from "../../test/fakePusher";
 import { server } from "../../test/server";
 import {
   KEPT_MESSAGES,
@@ -16,23 +16,8 @@ import {
 
 const ME = 1;
 
-const wire = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  user_id: 5,
-  username: "anna",
-  avatar: null,
-  user_level: 3,
-  time: "2026-06-01 10:00:00",
-  type: "text",
-  text: `message ${id}`,
-  reply: null,
-  reply_message: null,
-  recipients: null,
-  likes: 0,
-  player_like: 0,
-  first_like: null,
-  ...fields,
-});
+const wire = (id: number, fields: Record<string, unknown> = {}) =>
+  liveChatWire({ id, text: `message ${id}`, ...fields });
 
 function renderChannel(options: Partial<LiveChatChannelOptions> = {}) {
   const store = createStore();
