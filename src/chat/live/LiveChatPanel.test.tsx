@@ -272,4 +272,38 @@ describe("the live chat panel", () => {
     pusher.message("message", wire({ id: 951, username: "bo", text: "fresh news" }));
     expect(announcer()).toHaveTextContent("bo: fresh news");
   });
+
+  it("closes the emoji panel on Escape, and keeps it after the composer in the Tab order", async () => {
+    const user = userEvent.setup();
+    const { container } = renderPanel();
+    await loaded();
+    await user.click(screen.getByRole("button", { name: "Emoji" }));
+    const emoji = await waitFor(() => {
+      const found = container.querySelector(".live-chat-emoji-panel");
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    const order = composer().compareDocumentPosition(emoji);
+    expect(order & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await user.keyboard("{Escape}");
+    expect(container.querySelector(".live-chat-emoji-panel")).toBeNull();
+    expect(screen.getByRole("button", { name: "Emoji" })).toHaveAttribute("aria-pressed", "false");
+    expect(composer()).toHaveFocus();
+  });
+
+  it.each([
+    [375, true],
+    [1280, false],
+  ])("at %i px the open panel makes the page behind inert: %s", async (width, inert) => {
+    const behind = document.body.appendChild(document.createElement("button"));
+    try {
+      const { store } = renderPanel({ width });
+      await loaded();
+      expect(behind.hasAttribute("inert")).toBe(inert);
+      act(() => store.set(liveChatOpenAtom, false));
+      expect(behind.hasAttribute("inert")).toBe(false);
+    } finally {
+      behind.remove();
+    }
+  });
 });

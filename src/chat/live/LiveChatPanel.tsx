@@ -37,11 +37,14 @@ import { LiveChatMessageItem } from "./LiveChatMessageItem";
 import { LiveChatReplyBar } from "./LiveChatReplyBar";
 import { MentionsNoResult } from "./MentionsNoResult";
 import { defaultAvatar, safePictureUrl } from "./pictures";
+import { inertBehind } from "./inertBehind";
 import { useLiveChatChannel } from "./useLiveChatChannel";
 import "./LiveChatPanel.css";
 
 export const SEND_SCROLL_DELAY_MS = 100;
 export const FOCUS_CLEAR_DELAY_MS = 1500;
+/** Below this window width the open panel covers the whole page. */
+const COVERING_WIDTH = 768;
 /** The end marker closer than this below the to-bottom button counts as read. */
 const NEAR_END_PX = 42;
 const MAX_LENGTH = 200;
@@ -188,6 +191,31 @@ export function LiveChatPanel({
     resetComposer();
   }, [open, setUnread, resetComposer]);
 
+  // Where the panel covers the page, the page behind leaves the Tab order and the reader.
+  const panelRef = useRef<HTMLElement>(null);
+  const covers = open && width < COVERING_WIDTH;
+  useEffect(() => {
+    if (!covers || !panelRef.current) return;
+    return inertBehind(panelRef.current);
+  }, [covers]);
+
+  // Escape in the composer or a tool panel closes the emoji and GIF panels.
+  const formRef = useRef<HTMLFormElement>(null);
+  const toolPanelOpen = emojiOpen || gifOpen;
+  useEffect(() => {
+    const form = formRef.current;
+    if (!toolPanelOpen || !form) return;
+    const onKey = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== "Escape") return;
+      event.stopPropagation();
+      setEmojiOpen(false);
+      setGifOpen(false);
+      textareaRef.current?.focus();
+    };
+    form.addEventListener("keydown", onKey);
+    return () => form.removeEventListener("keydown", onKey);
+  }, [toolPanelOpen]);
+
   // --- focus on a message -------------------------------------------------------------------
 
   useEffect(() => {
@@ -318,6 +346,7 @@ export function LiveChatPanel({
 
   return (
     <aside
+      ref={panelRef}
       className={`live-chat ${open ? "show" : "hide"}`}
       aria-label={t("Live Chat")}
       inert={!open}
@@ -411,20 +440,13 @@ export function LiveChatPanel({
       <footer className="live-chat-footer">
         <LiveChatReplyBar reply={reply} setReply={setReply} />
         <form
+          ref={formRef}
           className="live-chat-form"
           onSubmit={(event) => {
             event.preventDefault();
             sendText();
           }}
         >
-          {(emojiOpen || gifOpen) && (
-            <Suspense fallback={<Spinner />}>
-              {emojiOpen && (
-                <EmojiPanel color={color} is4k={is4k} setTextareaValue={setTextareaValue} />
-              )}
-              {gifOpen && <GifPanel is4k={is4k} width={width} addMineMessage={addMineMessage} />}
-            </Suspense>
-          )}
           <div className="live-chat-compose">
             <MentionsInput
               className="live-chat-mentions"
@@ -494,6 +516,17 @@ export function LiveChatPanel({
               <SendIcon />
             </button>
           </div>
+          {toolPanelOpen && (
+            // After the composer in the Tab order; drawn above it.
+            <div className="live-chat-tool-panel">
+              <Suspense fallback={<Spinner />}>
+                {emojiOpen && (
+                  <EmojiPanel color={color} is4k={is4k} setTextareaValue={setTextareaValue} />
+                )}
+                {gifOpen && <GifPanel is4k={is4k} width={width} addMineMessage={addMineMessage} />}
+              </Suspense>
+            </div>
+          )}
         </form>
       </footer>
     </aside>
