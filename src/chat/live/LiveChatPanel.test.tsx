@@ -67,6 +67,20 @@ async function loaded() {
   return list();
 }
 
+/** The bodies of the messages the panel sends, as they go out. */
+function sentMessages() {
+  const sent: unknown[] = [];
+  server.events.on("request:start", ({ request }) => {
+    if (request.url.endsWith("/send-livechat-message-auth")) {
+      void request
+        .clone()
+        .json()
+        .then((body) => sent.push(body));
+    }
+  });
+  return sent;
+}
+
 describe("the live chat panel", () => {
   it("asks for the channel client, loads the history and joins the presence channel", async () => {
     const { pusher, getPusher } = renderPanel();
@@ -159,15 +173,7 @@ describe("the live chat panel", () => {
 
   it("sends a reply with its recipients, clears the composer, and on failure puts the text back", async () => {
     const user = userEvent.setup();
-    const sent: unknown[] = [];
-    server.events.on("request:start", ({ request }) => {
-      if (request.url.endsWith("/send-livechat-message-auth")) {
-        void request
-          .clone()
-          .json()
-          .then((body) => sent.push(body));
-      }
-    });
+    const sent = sentMessages();
     renderPanel();
     await loaded();
     // A seeded message of Mik3 (user 102).
@@ -187,15 +193,7 @@ describe("the live chat panel", () => {
 
   it("sends a picked mention as a recipient, and says when no player fits", async () => {
     const user = userEvent.setup();
-    const sent: unknown[] = [];
-    server.events.on("request:start", ({ request }) => {
-      if (request.url.endsWith("/send-livechat-message-auth")) {
-        void request
-          .clone()
-          .json()
-          .then((body) => sent.push(body));
-      }
-    });
+    const sent = sentMessages();
     const { pusher } = renderPanel();
     await loaded();
     pusher.members([
@@ -214,6 +212,23 @@ describe("the live chat panel", () => {
     );
     await user.type(composer(), "@zz");
     expect(await screen.findByText("No Result Found")).toBeInTheDocument();
+  });
+
+  it("keeps a picked name with brackets whole, and sends its player as the recipient", async () => {
+    const user = userEvent.setup();
+    const sent = sentMessages();
+    const { pusher } = renderPanel();
+    await loaded();
+    pusher.members([{ id: "8", info: { id: 8, name: "Bo]b(x)" } }]);
+    await user.type(composer(), "hey @Bo");
+    await user.click(await screen.findByRole("option", { name: "Bo]b(x)" }));
+    expect(composer()).toHaveValue("hey @Bo]b(x)");
+    await user.type(composer(), "{Enter}");
+    await waitFor(() =>
+      expect(sent).toEqual([
+        { type: "text", message: "hey @Bo]b(x)", reply: null, recipients: "8" },
+      ]),
+    );
   });
 
   it.each([

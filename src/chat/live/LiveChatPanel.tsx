@@ -68,8 +68,16 @@ const reducedMotion = () =>
 
 const scrollBehavior = (): "auto" | "smooth" => (reducedMotion() ? "auto" : "smooth");
 
+/**
+ * The mentions area keeps a picked mention as markup around the name. Control characters
+ * delimit it, which no name holds (they are taken out), so any other character of a name,
+ * brackets included, stays inside its mention.
+ */
+const MENTION_MARKUP = "@\u0001__display__\u0002__id__\u0003";
+const withoutControls = (text: string) => text.replace(/\p{Cc}/gu, "");
+
 /** The mention value of a member: the name, else the id as text. */
-const mentionValue = (member: ChatMember) => member.name || String(member.id);
+const mentionValue = (member: ChatMember) => withoutControls(member.name) || String(member.id);
 
 interface ToolButtonProps {
   label: string;
@@ -469,7 +477,7 @@ export function LiveChatPanel({
               {/* Every property given: React 19 ignores the defaults of function components. */}
               <Mention
                 trigger="@"
-                markup="@[__display__](__id__)"
+                markup={MENTION_MARKUP}
                 isLoading={false}
                 appendSpaceOnAdd={false}
                 data={suggestions}
