@@ -81,6 +81,24 @@ describe("the channel server", () => {
     await expect(a.next("pusher:pong")).resolves.toEqual({});
   });
 
+  it.each([
+    ["another site's page", { Origin: "https://evil.example" }, 403],
+    ["a name that is no loopback (DNS rebinding)", { Host: "evil.example" }, 403],
+    ["the client's page", { Origin: "http://127.0.0.1:4173" }, 101],
+    ["a page on localhost", { Origin: "http://localhost:5173" }, 101],
+  ])("answers %s with %i", async (_case, headers, status) => {
+    const socket = new WebSocket(`ws://127.0.0.1:${server.port}/app/${realtimeApp.key}`, {
+      headers,
+    });
+    const answered = await new Promise<number>((resolve) => {
+      socket.on("upgrade", (response) => resolve(response.statusCode ?? 0));
+      socket.on("unexpected-response", (_request, response) => resolve(response.statusCode ?? 0));
+      socket.on("error", () => {});
+    });
+    socket.terminate();
+    expect(answered).toBe(status);
+  });
+
   it("refuses an unknown app key", async () => {
     const a = client("0000000");
     await expect(a.next("pusher:error")).resolves.toMatchObject({ code: 4001 });
