@@ -82,11 +82,11 @@ describe("the channel server", () => {
   });
 
   it.each([
-    ["another site's page", { Origin: "https://evil.example" }, 403],
-    ["a name that is no loopback (DNS rebinding)", { Host: "evil.example" }, 403],
-    ["the client's page", { Origin: "http://127.0.0.1:4173" }, 101],
-    ["a page on localhost", { Origin: "http://localhost:5173" }, 101],
-  ])("answers %s with %i", async (_case, headers, status) => {
+    ["another site's page", 403, { Origin: "https://evil.example" }],
+    ["a name that is no loopback (DNS rebinding)", 403, { Host: "evil.example" }],
+    ["the client's page", 101, { Origin: "http://127.0.0.1:4173" }],
+    ["a page on localhost", 101, { Origin: "http://localhost:5173" }],
+  ])("answers %s with %i", async (_case, status, headers) => {
     const socket = new WebSocket(`ws://127.0.0.1:${server.port}/app/${realtimeApp.key}`, {
       headers,
     });
