@@ -23,7 +23,8 @@ function Input({ addMine, open = true }: { addMine: () => void; open?: boolean }
   return <SupportChatInput addMine={addMine} files={files} setFiles={setFiles} chatOpen={open} />;
 }
 
-const picture = () => new File([gradientPng(4, 3, 0)], "cat.png", { type: "image/png" });
+const picture = () =>
+  new File([new Uint8Array(gradientPng(4, 3, 0))], "cat.png", { type: "image/png" });
 
 /** The first bytes of a PNG of the given size: all a picture's measuring reads. */
 function pngHeader(width: number, height: number) {

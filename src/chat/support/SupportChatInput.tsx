@@ -144,6 +144,8 @@ export function SupportChatInput({ addMine, files, setFiles, chatOpen }: Support
           rows={2}
           onChange={(event) => setText(event.target.value)}
           onKeyDown={keyDown}
+          // eslint-disable-next-line jsx-a11y/no-autofocus -- the conversation opens at its composer
+          autoFocus
         />
         {/* The clip button is the control; the file input it opens stays out of the way. */}
         <input {...getInputProps()} aria-hidden="true" tabIndex={-1} />
