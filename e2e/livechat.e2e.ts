@@ -6,6 +6,7 @@ import {
   BACKEND,
   expect,
   expectAccessible,
+  openSignedIn,
   overlayGone,
   storeToken,
   test,
@@ -211,10 +212,7 @@ test.describe("the live chat", () => {
     page,
   }, testInfo) => {
     if (testInfo.project.name !== "phone") await page.setViewportSize({ width: 1440, height: 900 });
-    await acceptedBefore(page);
-    await storeToken(page, DEMO_PLAYER.token);
-    await page.goto("/home");
-    await overlayGone(page);
+    await openSignedIn(page);
     await openChat(page);
     const box = panel(page).getByRole("textbox", { name: "Type a message" });
     await box.fill("sent by a click");
@@ -233,10 +231,7 @@ test.describe("the live chat", () => {
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== "phone", "the panel covers the page only on a phone");
-    await acceptedBefore(page);
-    await storeToken(page, DEMO_PLAYER.token);
-    await page.goto("/home");
-    await overlayGone(page);
+    await openSignedIn(page);
     await openChat(page);
     await expectAccessible(page);
     for (let i = 0; i < 25; i++) {
@@ -277,8 +272,6 @@ test.describe("the live chat", () => {
   test("a malformed channel authorisation raises no page error; the panel says it could not load", async ({
     page,
   }) => {
-    await acceptedBefore(page);
-    await storeToken(page, DEMO_PLAYER.token);
     for (const answer of [
       { auth: "key:sig", channel_data: "abc" },
       { auth: "key:sig", channel_data: { user_id: 1 } },
@@ -288,8 +281,7 @@ test.describe("the live chat", () => {
       await page.request.post(`${BACKEND}/__dev/fault`, {
         data: { path: "/api/broadcasting/auth", fault: { answer } },
       });
-      await page.goto("/home");
-      await overlayGone(page);
+      await openSignedIn(page);
       await openChat(page);
       await expect(panel(page).getByText("The chat could not be loaded.")).toBeVisible();
     }

@@ -19,20 +19,29 @@ async function write(page: Page, text: string) {
   await chatWindow(page).getByRole("button", { name: "Send" }).click();
 }
 
+/** A visitor opens the home page and the support chat's window. */
+async function openAsVisitor(page: Page) {
+  await acceptedBefore(page);
+  await page.goto("/home");
+  await overlayGone(page);
+  await launcher(page).click();
+}
+
+/** The visitor gives a name in the open window. */
+async function giveName(page: Page, name: string) {
+  await chatWindow(page).getByRole("textbox", { name: "What is your name?" }).fill(name);
+  await chatWindow(page).getByRole("button", { name: "OK" }).click();
+}
+
 test.describe("the support chat", () => {
   test("a visitor gives a name, writes, sends a picture and sees the reply arrive @phone @plain", async ({
     page,
   }) => {
     await page.clock.install();
-    await acceptedBefore(page);
-    await page.goto("/home");
-    await overlayGone(page);
-
-    await launcher(page).click();
+    await openAsVisitor(page);
     await expect(chatWindow(page).getByRole("heading", { name: "Chat support" })).toBeVisible();
     const started = page.waitForResponse(/\/api\/get-chat-id$/);
-    await chatWindow(page).getByRole("textbox", { name: "What is your name?" }).fill("Ann");
-    await chatWindow(page).getByRole("button", { name: "OK" }).click();
+    await giveName(page, "Ann");
     const chatId = ((await (await started).json()) as { data: { chat_id: number } }).data.chat_id;
     await expect(chatWindow(page).getByRole("heading", { name: "Welcome, Ann!" })).toBeVisible();
     await expect(page.getByText("Hello! Is there anything we can do for you?")).toBeVisible();
@@ -101,12 +110,8 @@ test.describe("the support chat", () => {
     page,
   }) => {
     await page.clock.install();
-    await acceptedBefore(page);
-    await page.goto("/home");
-    await overlayGone(page);
-    await launcher(page).click();
-    await chatWindow(page).getByRole("textbox", { name: "What is your name?" }).fill("Ann");
-    await chatWindow(page).getByRole("button", { name: "OK" }).click();
+    await openAsVisitor(page);
+    await giveName(page, "Ann");
     await write(page, "Hello as a guest");
     await expect(chatWindow(page).getByRole("log").getByText("Hello as a guest")).toBeVisible();
 
@@ -143,12 +148,8 @@ test.describe("the support chat", () => {
           data: { path: "/device-identification/visitor", fault: value },
         });
       await fault({ status: 500 });
-      await acceptedBefore(page);
-      await page.goto("/home");
-      await overlayGone(page);
-      await launcher(page).click();
-      await chatWindow(page).getByRole("textbox", { name: "What is your name?" }).fill("Ann");
-      await chatWindow(page).getByRole("button", { name: "OK" }).click();
+      await openAsVisitor(page);
+      await giveName(page, "Ann");
       const alert = chatWindow(page).getByRole("alert");
       await expect(alert).toContainText("The chat could not be started.");
       await expectAccessible(page);
