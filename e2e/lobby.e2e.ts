@@ -69,7 +69,7 @@ test.describe("the lobby", () => {
       page,
     }) => {
       await page.request.post(`${BACKEND}/__dev/fault`, {
-        data: { path: "/__dev/visitor", fault: { status: 500 } },
+        data: { path: "/device-identification/visitor", fault: { status: 500 } },
       });
       const sent: unknown[] = [];
       page.on("request", (request) => {
