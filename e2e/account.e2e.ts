@@ -1,16 +1,7 @@
 import type { Page } from "@playwright/test";
 import { gradientPng } from "../dev-backend/png";
 import { DEMO_PLAYER } from "../dev-backend/seed";
-import {
-  acceptedBefore,
-  BACKEND,
-  expect,
-  expectAccessible,
-  openSignedIn,
-  overlayGone,
-  storeToken,
-  test,
-} from "./fixtures";
+import { BACKEND, expect, expectAccessible, openSignedIn, overlayGone, test } from "./fixtures";
 
 const tabs = (page: Page) => page.getByRole("tablist", { name: "Account Details" });
 const openTab = (page: Page, name: string) => tabs(page).getByRole("tab", { name }).click();
@@ -32,10 +23,7 @@ async function newPlayer(page: Page, login: string) {
 }
 
 async function openAccountAs(page: Page, token: string) {
-  await acceptedBefore(page);
-  await storeToken(page, token);
-  await page.goto("/account");
-  await overlayGone(page);
+  await openSignedIn(page, "/account", token);
   await expect(page.getByRole("heading", { level: 1, name: "Account Details" })).toBeVisible();
 }
 

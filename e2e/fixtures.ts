@@ -86,10 +86,10 @@ export async function publicCatalogue(page: Page) {
   return body.data;
 }
 
-/** Opens a path as the demo player who comes back with the consent given. */
-export async function openSignedIn(page: Page, path = "/home") {
+/** Opens a path as a returning player (the demo player unless told) with the consent given. */
+export async function openSignedIn(page: Page, path = "/home", token: string = DEMO_PLAYER.token) {
   await acceptedBefore(page);
-  await storeToken(page, DEMO_PLAYER.token);
+  await storeToken(page, token);
   await page.goto(path);
   await overlayGone(page);
 }

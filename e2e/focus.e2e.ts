@@ -360,7 +360,9 @@ test.describe("the accent's texts", () => {
           .getByRole("group", { name: "Choose a period" })
           .getByRole("button", { name: "Year" })
           .click();
-        await expect(page.getByRole("table").getByText("Withdrawal").first()).toBeVisible();
+        await expect(
+          page.getByRole("table", { name: "History" }).getByText("Withdrawal").first(),
+        ).toBeVisible();
       },
     ],
     [

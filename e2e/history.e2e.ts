@@ -40,7 +40,7 @@ async function rowsOf(answer: { json(): Promise<unknown> }) {
   return body.data.history.length;
 }
 
-const table = (page: Page) => page.getByRole("table");
+const table = (page: Page) => page.getByRole("table", { name: "History" });
 
 async function expectRows(page: Page, count: number) {
   if (count === 0) {
@@ -128,5 +128,11 @@ test.describe("the statistics page", () => {
 
     await page.getByRole("button", { name: "History" }).click();
     await expect(page).toHaveURL(/\/history$/);
+    // Back on the page, the select still names the period its bars are of.
+    await page.goBack();
+    await expect(page.getByRole("combobox", { name: "Most played games" })).toHaveText(
+      "Last 1 day",
+    );
+    await expect(page.getByRole("table", { name: "Total played" })).toBeAttached();
   });
 });

@@ -21,10 +21,7 @@ async function signedInPage(
 ) {
   const context = await browser.newContext(viewport ? { viewport } : {});
   const page = await context.newPage();
-  await acceptedBefore(page);
-  await storeToken(page, token);
-  await page.goto("/home");
-  await overlayGone(page);
+  await openSignedIn(page, "/home", token);
   return page;
 }
 

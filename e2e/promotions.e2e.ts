@@ -21,6 +21,8 @@ test.describe("promotions", () => {
     await list.getByRole("link", { name: "Read more: Welcome Bonus" }).click();
     await expect(page).toHaveURL(/\/bonuses\/WelcomeBonus$/);
     await expect(page.getByText("100% up to 500 KRV on the first deposit")).toBeVisible();
+    await expect(page.getByRole("heading", { level: 1, name: "Welcome Bonus" })).toBeAttached();
+    await expect(page).toHaveTitle("Welcome Bonus — Korvo");
     await expectAccessible(page);
 
     await page.getByRole("link", { name: /Back to all Bonuses/ }).click();

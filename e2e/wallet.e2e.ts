@@ -1,14 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { DEMO_PLAYER } from "../dev-backend/seed";
-import {
-  acceptedBefore,
-  BACKEND,
-  expect,
-  expectAccessible,
-  overlayGone,
-  storeToken,
-  test,
-} from "./fixtures";
+import { BACKEND, expect, expectAccessible, openSignedIn, test } from "./fixtures";
 
 // The browser logs every refused answer (a wrong code, a switched-on fault) as a console error.
 test.use({ allowedConsoleErrors: [/status of (422|500)/] });
@@ -54,17 +45,11 @@ async function openCodeDialog(page: Page) {
 }
 
 async function openBalance(page: Page) {
-  await page.goto("/balance");
-  await overlayGone(page);
+  await openSignedIn(page, "/balance");
   await expect(page.getByRole("heading", { level: 1, name: "Balance" })).toBeVisible();
 }
 
 test.describe("the wallet", () => {
-  test.beforeEach(async ({ page }) => {
-    await acceptedBefore(page);
-    await storeToken(page, DEMO_PLAYER.token);
-  });
-
   test("a cold load of /balance shows the Bitcoin address and its QR code @phone", async ({
     page,
   }) => {

@@ -318,13 +318,20 @@ describe("the account page", () => {
     expect(screen.getByLabelText("New Password")).toHaveValue("");
   });
 
-  it("refuses an empty new password", async () => {
+  it.each([
+    ["New Password", ["Verification code", "Old password"]],
+    ["Verification code", ["Old password", "New Password", "Repeat New Password"]],
+    ["Old password", ["Verification code", "New Password", "Repeat New Password"]],
+  ])("refuses a save without the %s and says why at that field", async (empty, filled) => {
     const { user, seen } = await openPage();
     await press(user, "Change Password");
-    await user.type(screen.getByLabelText("Verification code"), "123");
-    await user.type(screen.getByLabelText("Old password"), "demo1234");
+    for (const label of filled) await user.type(screen.getByLabelText(label), "abc12345");
     await press(user, "Save new password");
-    expect(screen.getByText("Fill the input")).toBeInTheDocument();
+    const field = screen.getByLabelText(empty);
+    expect(field).toHaveAttribute("aria-invalid", "true");
+    expect(field).toHaveAccessibleDescription("Fill the input");
+    expect(field).toHaveFocus();
+    expect(screen.getAllByText("Fill the input")).toHaveLength(1);
     expect(bodiesOf(seen, "/api/restore-confirm")).toEqual([]);
   });
 

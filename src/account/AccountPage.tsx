@@ -108,7 +108,7 @@ function AccountPageView({ data, updateUser, color }: AccountPageProps) {
   const [contact, setContact] = useState(() => contactOf(user));
   const [limits, setLimits] = useState<LimitFields>(() => limitFieldsOf(user));
   const [passwords, setPasswords] = useState<PasswordFields>(EMPTY_PASSWORDS);
-  const [newPasswordMissing, setNewPasswordMissing] = useState(false);
+  const [passwordSaveTried, setPasswordSaveTried] = useState(false);
   const [avatar, setAvatar] = useState<string | null>(user.avatar ?? null);
   const [picked, setPicked] = useState<PickedAvatar | undefined>();
   const [seen, setSeen] = useState(() => followed(user));
@@ -250,10 +250,12 @@ function AccountPageView({ data, updateUser, color }: AccountPageProps) {
   };
 
   const saveNewPassword = () => {
-    const { code, oldPassword, newPassword, repeat } = passwords;
-    if (oldPassword === "" || code === "" || newPassword !== repeat) return;
-    if (newPassword === "") {
-      setNewPasswordMissing(true);
+    const { code, newPassword, repeat } = passwords;
+    // A refused save says why beside each field, and the first such field takes the focus.
+    const missing = (["code", "oldPassword", "newPassword"] as const).find((k) => !passwords[k]);
+    if (missing || newPassword !== repeat) {
+      setPasswordSaveTried(true);
+      document.getElementById(`account-password-${missing ?? "repeat"}`)?.focus();
       return;
     }
     void run(async () => {
@@ -263,7 +265,7 @@ function AccountPageView({ data, updateUser, color }: AccountPageProps) {
       } else if (outcome.kind === "changed") {
         success(t, "Your password was succesfully changed");
         setPasswords(EMPTY_PASSWORDS);
-        setNewPasswordMissing(false);
+        setPasswordSaveTried(false);
       } else {
         showToast({ message: t(GENERAL_FAILURE) });
       }
@@ -359,7 +361,7 @@ function AccountPageView({ data, updateUser, color }: AccountPageProps) {
             <PasswordChange
               fields={passwords}
               onChange={(c) => setPasswords((p) => ({ ...p, ...c }))}
-              newPasswordMissing={newPasswordMissing}
+              saveTried={passwordSaveTried}
             />
           )}
         </TabPanel>

@@ -16,7 +16,7 @@ import type { AppHandle, AppState } from "../shared/appState";
 import { PromoLinkRoute } from "./auth/PromoLinkRoute";
 import { RestoreLinkRoute } from "./auth/RestoreLinkRoute";
 import { pageProps, type PagePropsOf } from "../shared/pageProps";
-import type { Game } from "../shared/api/records";
+import type { Bonus, Game } from "../shared/api/records";
 import { documentTitle, routeTitle } from "../shared/routeTitle";
 import { useT } from "../i18n/useT";
 import {
@@ -182,12 +182,13 @@ function PageArrival() {
   const { pathname } = useLocation();
   const { t } = useT();
   const games = current?.state.defaultGames ?? noGames;
+  const bonuses = current?.state.bonuses ?? noBonuses;
   // The App draws this on every change of its state: the address and the catalogue alone
   // decide the title, so they alone match the routes and look the game up.
   const match = useMemo(() => pageAt(pathname), [pathname]);
   const title = useMemo(
-    () => (match ? routeTitle(match.page, match.params, games, t) : null),
-    [match, games, t],
+    () => (match ? routeTitle(match.page, match.params, games, t, bonuses) : null),
+    [match, games, t, bonuses],
   );
   const arrival = match ? `${match.page}:${match.page === "GamePage" ? match.params.id : ""}` : "";
 
@@ -211,6 +212,7 @@ function PageArrival() {
 }
 
 const noGames: readonly Game[] = [];
+const noBonuses: readonly Bonus[] = [];
 
 const RouteOutlet = memo(function RouteOutlet() {
   const location = useLocation();

@@ -148,3 +148,8 @@ export function pageAt(
   }
   return { page, params };
 }
+
+/** The page-address name of a bonus: the name without any white space. */
+export function bonusRouteName(name: string): string {
+  return name.replace(/\s+/g, "");
+}

@@ -1,6 +1,6 @@
-import type { Game } from "./api/records";
+import type { Bonus, Game } from "./api/records";
 import { sameId } from "./api/wire";
-import type { PageName } from "./paths";
+import { bonusRouteName, type PageName } from "./paths";
 
 // Each route's document title, so that a tab, the history list and a screen reader say where
 // the player is. Titles are translation keys, or names from the data (a game, a provider).
@@ -59,6 +59,7 @@ export function routeTitle(
   params: Record<string, string>,
   games: readonly Game[],
   translate: (key: string) => string,
+  bonuses: readonly Bonus[] = [],
 ): string | null {
   const own = fixed[page];
   if (own) return translate(own);
@@ -71,9 +72,13 @@ export function routeTitle(
       const key = params.page ? categoryTitles[params.page] : undefined;
       return translate(key ?? "Games");
     }
-    case "BonusPage":
+    case "BonusPage": {
+      // The bonus's own name, as its card shows it, not the address's squeezed form.
+      const bonus = bonuses.find((b) => bonusRouteName(b.name) === params.name);
+      return bonus ? translate(bonus.name) : params.name || translate("Bonuses");
+    }
     case "ProviderGamesPage":
-      return params.name || translate(page === "BonusPage" ? "Bonuses" : "Providers");
+      return params.name || translate("Providers");
     case "DocumentsPage": {
       const key = params.page ? documentTitles[params.page] : undefined;
       return key ? translate(key) : null;

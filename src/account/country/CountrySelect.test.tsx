@@ -75,6 +75,17 @@ describe("the country select", () => {
     expect(screen.getByText("Select a country")).toBeInTheDocument();
   });
 
+  it("tells the chosen name with the field, and not while the player types", async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    expect(field()).not.toHaveAccessibleDescription();
+    await user.click(field());
+    await user.keyboard("{ArrowDown}{Enter}");
+    expect(field()).toHaveAccessibleDescription("Germany");
+    await user.type(field(), "Au");
+    expect(field()).not.toHaveAccessibleDescription();
+  });
+
   it("shows custom labels with the flag of the code", async () => {
     const user = userEvent.setup();
     render(

@@ -100,9 +100,9 @@ export function CountryOption({
 }
 
 /** The chosen value in the closed select. */
-export function CountrySingleValue({ option }: { option: Option }) {
+export function CountrySingleValue({ option, id }: { option: Option; id?: string }) {
   return (
-    <span className="country-select-value">
+    <span className="country-select-value" id={id}>
       <Flag code={option.code} />
       <span className="country-select-label">{option.label}</span>
     </span>
@@ -131,6 +131,7 @@ export function CountrySelect({
   labelledBy,
 }: CountrySelectProps) {
   const listId = useId();
+  const valueId = useId();
   const inputRef = useRef<HTMLInputElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
@@ -254,7 +255,7 @@ export function CountrySelect({
         }}
         onClick={() => (open ? close() : openAt(shown))}
       >
-        {typed === "" && chosen && <CountrySingleValue option={chosen} />}
+        {typed === "" && chosen && <CountrySingleValue option={chosen} id={valueId} />}
         {typed === "" && !chosen && !focused && <CountryPlaceholder text={placeholder} />}
         <input
           ref={inputRef}
@@ -269,6 +270,8 @@ export function CountrySelect({
           aria-controls={open ? listId : undefined}
           aria-activedescendant={open && current >= 0 ? optionId(current) : undefined}
           aria-labelledby={labelledBy}
+          // The chosen name stands beside the text field: the field is described by it.
+          aria-describedby={typed === "" && chosen ? valueId : undefined}
           autoComplete="off"
           spellCheck={false}
           value={typed}

@@ -17,8 +17,8 @@ export const EMPTY_PASSWORDS: PasswordFields = {
 export interface PasswordChangeProps {
   fields: PasswordFields;
   onChange: (change: Partial<PasswordFields>) => void;
-  /** Shown once a save found the new password empty. */
-  newPasswordMissing: boolean;
+  /** A save was pressed: each empty field it needs says so. */
+  saveTried: boolean;
 }
 
 const ROWS: { key: keyof PasswordFields; label: string; placeholder: string; auto: string }[] = [
@@ -29,7 +29,7 @@ const ROWS: { key: keyof PasswordFields; label: string; placeholder: string; aut
 ]; // prettier-ignore
 
 /** View 7: the password change by the e-mailed code. */
-export function PasswordChange({ fields, onChange, newPasswordMissing }: PasswordChangeProps) {
+export function PasswordChange({ fields, onChange, saveTried }: PasswordChangeProps) {
   const { t } = useT();
   const mismatch = fields.newPassword !== fields.repeat;
   return (
@@ -39,7 +39,7 @@ export function PasswordChange({ fields, onChange, newPasswordMissing }: Passwor
         const error =
           row.key === "repeat" && mismatch
             ? t("Error: Passwords do not match")
-            : row.key === "newPassword" && newPasswordMissing && fields.newPassword === ""
+            : row.key !== "repeat" && saveTried && fields[row.key] === ""
               ? t("Fill the input")
               : null;
         const errorId = `account-password-${row.key}-error`;

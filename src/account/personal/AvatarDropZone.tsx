@@ -72,7 +72,7 @@ export function AvatarDropZone({ defaultAvatar, pic, getFiles, is4k }: AvatarDro
   // The file field stands beside the zone: a button holds no other control.
   return (
     <div className="avatar-drop">
-      <input {...getInputProps()} />
+      <input {...getInputProps({ "aria-label": t("Choose an avatar picture") })} />
       <div
         {...getRootProps({
           className: is4k ? "avatar-drop-zone avatar-drop-zone--4k" : "avatar-drop-zone",

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { Link } from "react-router";
 import type { BalanceEntry, UserData } from "../../shared/api/records";
 import type { Id } from "../../shared/api/wire";
@@ -45,6 +45,44 @@ const selectClasses = {
   optionClassName: "account-select-option",
 } as const;
 
+/** A field under its label; the label's id names the control. */
+function Field({ id, label, children }: { id: string; label: string; children: ReactNode }) {
+  return (
+    <div className="account-field">
+      <span id={id} className="account-label">
+        {label}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+/** A text field of a name, under its label. */
+function NameField({
+  label,
+  value,
+  autoComplete,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  autoComplete: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <label className="account-field">
+      <span className="account-label">{label}</span>
+      <input
+        className="account-input"
+        value={value}
+        placeholder={label}
+        autoComplete={autoComplete}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </label>
+  );
+}
+
 /** View 1: the player's personal info with the avatar. */
 export function PersonalInfo({
   fields,
@@ -76,10 +114,7 @@ export function PersonalInfo({
 
   return (
     <div className="account-form">
-      <div className="account-field">
-        <span id="account-gender" className="account-label">
-          {t("Gender")}
-        </span>
+      <Field id="account-gender" label={t("Gender")}>
         <ListSelect
           labelledBy="account-gender"
           value={fields.gender}
@@ -91,27 +126,19 @@ export function PersonalInfo({
           ]}
           {...selectClasses}
         />
-      </div>
-      <label className="account-field">
-        <span className="account-label">{t("First Name")}</span>
-        <input
-          className="account-input"
-          value={fields.firstName}
-          placeholder={t("First Name")}
-          autoComplete="given-name"
-          onChange={(e) => onChange({ firstName: e.target.value })}
-        />
-      </label>
-      <label className="account-field">
-        <span className="account-label">{t("Last Name")}</span>
-        <input
-          className="account-input"
-          value={fields.lastName}
-          placeholder={t("Last Name")}
-          autoComplete="family-name"
-          onChange={(e) => onChange({ lastName: e.target.value })}
-        />
-      </label>
+      </Field>
+      <NameField
+        label={t("First Name")}
+        value={fields.firstName}
+        autoComplete="given-name"
+        onChange={(firstName) => onChange({ firstName })}
+      />
+      <NameField
+        label={t("Last Name")}
+        value={fields.lastName}
+        autoComplete="family-name"
+        onChange={(lastName) => onChange({ lastName })}
+      />
       <div className="account-field" role="group" aria-labelledby="account-birth">
         <span id="account-birth" className="account-label">
           {t("Date of birth")}
@@ -146,10 +173,7 @@ export function PersonalInfo({
           />
         </div>
       </div>
-      <div className="account-field">
-        <span id="account-country" className="account-label">
-          {t("Country")}
-        </span>
+      <Field id="account-country" label={t("Country")}>
         <CountrySelect
           labelledBy="account-country"
           options={countries}
@@ -159,7 +183,7 @@ export function PersonalInfo({
           isDark={isDark}
           width={width}
         />
-      </div>
+      </Field>
       <div className="account-field">
         <label htmlFor="account-email" className="account-label">
           {t("Email")}
@@ -182,10 +206,7 @@ export function PersonalInfo({
           </span>
         )}
       </div>
-      <div className="account-field">
-        <span id="account-language" className="account-label">
-          {t("Preffered Language")}
-        </span>
+      <Field id="account-language" label={t("Preffered Language")}>
         <CountrySelect
           labelledBy="account-language"
           options={preferredLanguageCodes}
@@ -196,11 +217,8 @@ export function PersonalInfo({
           isDark={isDark}
           width={width}
         />
-      </div>
-      <div className="account-field">
-        <span id="account-currency" className="account-label">
-          {t("Currency")}
-        </span>
+      </Field>
+      <Field id="account-currency" label={t("Currency")}>
         <ListSelect
           labelledBy="account-currency"
           value={fields.currency}
@@ -212,7 +230,7 @@ export function PersonalInfo({
           }))}
           {...selectClasses}
         />
-      </div>
+      </Field>
       <div className="account-field account-avatar">
         <span className="account-label">{t("Avatar")}</span>
         <div className="account-avatar-row">

@@ -8,6 +8,7 @@ import { AppToastContainer } from "../../shared/toast";
 import { recordRequests } from "../../test/renderApp";
 import { renderPage } from "../../test/renderPage";
 import { server } from "../../test/server";
+import { changeLanguage } from "../../i18n/i18n";
 import { AccountVerification } from "./AccountVerification";
 
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 16];
@@ -48,6 +49,22 @@ describe("identity verification", () => {
     expect(screen.getByText("Your registration was denied")).toBeInTheDocument();
     expect(screen.getByText("<b>Blurred</b>")).toBeInTheDocument();
     expect(inputs()).toHaveLength(0);
+  });
+
+  it("names each zone and its file field apart, in the player's language", async () => {
+    await changeLanguage("FR");
+    open({ verified_status: 0 });
+    const names = [
+      "Choisissez les images de votre pièce d’identité",
+      "Choisissez les images de votre justificatif de domicile",
+    ];
+    expect(
+      screen
+        .getAllByRole("button", { name: /^Choisissez les images/ })
+        .map((b) => b.getAttribute("aria-label")),
+    ).toEqual(names);
+    expect(inputs().map((input) => input.getAttribute("aria-label"))).toEqual(names);
+    await changeLanguage("GB");
   });
 
   it("sends the pictures of both drop zones in one upload and empties the list", async () => {

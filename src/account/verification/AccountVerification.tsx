@@ -75,9 +75,10 @@ export function AccountVerification({ data, updateUser }: AccountVerificationPro
     }
   };
 
-  const zone = (is4k: boolean) => (
+  const zone = (is4k: boolean, label: string) => (
     <DocumentDropZone
       key={round}
+      label={label}
       getFiles={addPicture}
       is4k={is4k}
       take={take}
@@ -124,7 +125,7 @@ export function AccountVerification({ data, updateUser }: AccountVerificationPro
               optionClassName="account-select-option"
               options={DOCUMENT_TYPES.map((type) => ({ value: type, content: t(type) }))}
             />
-            {zone(wide)}
+            {zone(wide, t("Choose pictures of your identity document"))}
           </div>
           <div className="account-verification-step">
             <h3 className="account-verification-step-title">
@@ -157,7 +158,7 @@ export function AccountVerification({ data, updateUser }: AccountVerificationPro
                 "We can accept water, electricity, gas, broadband or TV package bills but not a mobile phone bill.",
               )}
             </p>
-            {zone(wide)}
+            {zone(wide, t("Choose pictures of your proof of address"))}
           </div>
         </div>
       )}
@@ -167,7 +168,7 @@ export function AccountVerification({ data, updateUser }: AccountVerificationPro
           {messages.map((m, i) => (
             <p key={i}>{m.message}</p>
           ))}
-          {zone(false)}
+          {zone(false, t("Choose pictures of the additional documents"))}
         </div>
       )}
       {status === 4 && (

@@ -9,6 +9,8 @@ import { PICTURES, pictureValidator, rejectionText } from "../pictureDrop";
 import "./DocumentDropZone.css";
 
 export interface DocumentDropZoneProps {
+  /** The zone's name, telling it apart from the other zones of the page. */
+  label: string;
   /** Called once per dropped file, with its data URL, as its reading ends. */
   getFiles: (dataUrl: string) => void;
   is4k: boolean;
@@ -23,6 +25,7 @@ export interface DocumentDropZoneProps {
 
 /** A picture drop zone: files read whole as they come, the latest previewed. */
 export function DocumentDropZone({
+  label,
   getFiles,
   is4k,
   take,
@@ -94,12 +97,13 @@ export function DocumentDropZone({
   return (
     <div className="document-drop">
       {/* Beside the zone: a button holds no other control. */}
-      <input {...getInputProps()} />
+      {/* Out of the Tab order, but a screen reader's browse mode finds it: named as the zone. */}
+      <input {...getInputProps({ "aria-label": label })} />
       <div
         {...getRootProps({
           className: is4k ? "document-drop-zone document-drop-zone--4k" : "document-drop-zone",
           role: "button",
-          "aria-label": t("Choose document pictures"),
+          "aria-label": label,
         })}
       >
         {isDragActive ? (

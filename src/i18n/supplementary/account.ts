@@ -9,12 +9,26 @@ export const accountTexts: SupplementaryTexts = {
     ES: "Elige una imagen de avatar",
     ZH: "选择头像图片",
   },
-  "Choose document pictures": {
-    RU: "Выберите изображения документов",
-    FR: "Choisissez les images des documents",
-    DE: "Dokumentbilder auswählen",
-    ES: "Elige las imágenes de los documentos",
-    ZH: "选择证件图片",
+  "Choose pictures of your identity document": {
+    RU: "Выберите изображения документа, удостоверяющего личность",
+    FR: "Choisissez les images de votre pièce d’identité",
+    DE: "Bilder Ihres Ausweisdokuments auswählen",
+    ES: "Elige las imágenes de tu documento de identidad",
+    ZH: "选择身份证件图片",
+  },
+  "Choose pictures of the additional documents": {
+    RU: "Выберите изображения дополнительных документов",
+    FR: "Choisissez les images des documents supplémentaires",
+    DE: "Bilder der zusätzlichen Dokumente auswählen",
+    ES: "Elige las imágenes de los documentos adicionales",
+    ZH: "选择补充文件图片",
+  },
+  "Choose pictures of your proof of address": {
+    RU: "Выберите изображения подтверждения адреса",
+    FR: "Choisissez les images de votre justificatif de domicile",
+    DE: "Bilder Ihres Adressnachweises auswählen",
+    ES: "Elige las imágenes de tu comprobante de domicilio",
+    ZH: "选择地址证明图片",
   },
   "Default avatar": {
     RU: "Стандартный аватар",

@@ -109,7 +109,11 @@ export function BonusDescription({ bonus, token, lang, updateUser }: BonusDescri
       {!bonus ? (
         <p className="bonus-none">{t("No bonus")}</p>
       ) : !isBuiltIn(bonus) ? (
-        <SafeHtml className="bonus-content" html={bonus.content ?? ""} />
+        <>
+          {/* The back end's text brings its own look; the page's heading names the bonus. */}
+          <h1 className="visually-hidden">{t(bonus.name)}</h1>
+          <SafeHtml className="bonus-content" html={bonus.content ?? ""} />
+        </>
       ) : (
         <>
           <div className="bonus-hero">

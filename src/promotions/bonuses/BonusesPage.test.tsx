@@ -66,6 +66,7 @@ describe("BonusesPage", () => {
 describe("BonusPage", () => {
   it("shows a back-end bonus's HTML without its scripts and event handlers", () => {
     bonusPage("WelcomeBonus");
+    expect(screen.getByRole("heading", { level: 1, name: "Welcome Bonus" })).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Welcome" })).toBeInTheDocument();
     expect(screen.getByText("First deposit")).toBeInTheDocument();
     expect(document.querySelector("script")).toBeNull();
@@ -83,7 +84,11 @@ describe("BonusPage", () => {
 
   it("shows the built-in bounty with its fallbacks to a visitor, claims disabled", () => {
     bonusPage("KorvoBounty");
-    expect(screen.getByRole("heading", { name: /KORVO BOUNTY/ })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { level: 1, name: /KORVO BOUNTY/ })).toBeInTheDocument();
+    // The sections follow the page's heading one level down.
+    for (const name of ["Weekly Bounty", "Monthly Bounty"]) {
+      expect(screen.getByRole("heading", { level: 2, name })).toBeInTheDocument();
+    }
     const weekly = within(screen.getByRole("region", { name: "Weekly Bounty" }));
     expect(weekly.getByText(/Wager\s*50 x 100 times/)).toBeInTheDocument();
     expect(weekly.getByText("Bets 0/100")).toBeInTheDocument();

@@ -2,10 +2,9 @@ import { Link } from "react-router";
 import { useT } from "../../i18n/useT";
 import { AppFooter } from "../../shared/footer/AppFooter";
 import type { PagePropsOf } from "../../shared/pageProps";
-import { paths } from "../../shared/paths";
+import { bonusRouteName, paths } from "../../shared/paths";
 import { Spinner } from "../../shared/ui/Spinner";
 import { BlurPicture } from "./BlurPicture";
-import { bonusRouteName } from "./builtInBonuses";
 import "../../shared/ui/controls.css";
 import "./BonusesPage.css";
 

@@ -30,7 +30,7 @@ export function BountyBlock({ type, entry, lang, pending, onClaim }: BountyBlock
 
   return (
     <section className="bounty-block" aria-label={title}>
-      <h3 className="bounty-block-title">
+      <h2 className="bounty-block-title">
         {title}
         {left && (
           <span className="bounty-block-left">
@@ -38,7 +38,7 @@ export function BountyBlock({ type, entry, lang, pending, onClaim }: BountyBlock
             {left} {t("remaining")}
           </span>
         )}
-      </h3>
+      </h2>
       <LevelProgressBar
         className="bounty-block-progress"
         percent={percent}

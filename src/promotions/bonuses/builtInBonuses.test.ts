@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Bonus } from "../../shared/api/records";
-import { bonusForRoute, bonusRouteName, builtInBonusFor } from "./builtInBonuses";
+import { bonusRouteName } from "../../shared/paths";
+import { bonusForRoute, builtInBonusFor } from "./builtInBonuses";
 
 const backEnd = (name: string, type: number): Bonus => ({
   name,

@@ -1,6 +1,7 @@
 import type { Bonus } from "../../shared/api/records";
 import bountyMan from "./pictures/bounty-man.svg";
 import cashbackMan from "./pictures/cashback-man.svg";
+import { bonusRouteName } from "../../shared/paths";
 
 export const BOUNTY_TYPE = 1;
 export const CASHBACK_TYPE = 2;
@@ -15,11 +16,6 @@ export interface BuiltInBonus extends Bonus {
 
 /** A bonus of the back end (type 0) or one of the two built-in ones. */
 export type ShownBonus = Bonus | BuiltInBonus;
-
-/** The page-address name of a bonus: the name without any white space. */
-export function bonusRouteName(name: string): string {
-  return name.replace(/\s+/g, "");
-}
 
 export function builtInBonuses(lang: string): BuiltInBonus[] {
   return [

@@ -42,6 +42,19 @@ describe("LevelsPage", () => {
     expect(screen.getByText(/5,000,000 Coins/)).toBeInTheDocument();
   });
 
+  it("tells each step as the levels in view, and leaves the slides out of any live region", async () => {
+    const user = userEvent.setup();
+    levelsPage(1200);
+    const carousel = screen.getByRole("heading", { name: /Levels/, level: 2 }).closest("section")!;
+    const status = within(carousel).getByRole("status");
+    expect(status).toBeEmptyDOMElement();
+    await user.click(screen.getByRole("button", { name: "Next" }));
+    expect(status).toHaveTextContent("Levels 2–4 / 7");
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(status).toHaveTextContent("Levels 1–3 / 7");
+    expect(document.querySelector(".levels-track")?.closest("[aria-live]")).toBeNull();
+  });
+
   it.each([
     [1024, 2],
     [1025, 3],

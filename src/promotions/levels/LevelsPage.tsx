@@ -146,14 +146,19 @@ function LevelsCarousel({
   const back = useRef<HTMLButtonElement>(null);
   const next = useRef<HTMLButtonElement>(null);
   const focusAfterRender = useFocusAfterRender();
+  // Only a step is told, as which levels are in view: not each slide's whole text.
+  const [moved, setMoved] = useState(false);
   const move = (by: number) => {
     const to = Math.min(last, Math.max(0, start + by));
     setFirst(to);
+    setMoved(true);
     // At either end the arrow pressed is disabled: the focus goes on to the other one.
     if (last > 0 && (to === 0 || to === last)) {
       focusAfterRender(() => (to === last ? back.current : next.current));
     }
   };
+  const count = levelBenefits.length;
+  const step = `${t("Levels")} ${start + 1}–${Math.min(start + slides, count)} / ${count}`;
   // The arrow keys page the slides while an arrow button has the focus.
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     if (event.key === "ArrowLeft") move(-1);
@@ -208,7 +213,6 @@ function LevelsCarousel({
         <ul
           id={trackId}
           className="levels-track"
-          aria-live="polite"
           style={
             {
               "--slides": slides,
@@ -231,6 +235,9 @@ function LevelsCarousel({
           })}
         </ul>
       </div>
+      <p className="visually-hidden" role="status">
+        {moved ? step : ""}
+      </p>
     </section>
   );
 }

@@ -1,6 +1,6 @@
 import { memo } from "react";
 import type { Tournament } from "../../shared/api/records";
-import { formatThousands } from "../../shared/format";
+import { currencySymbol, formatThousands } from "../../shared/format";
 import { currencyIconById } from "../../shared/icons";
 import { useT } from "../../i18n/useT";
 import { tournamentDate, type TickEntry } from "./countdown";
@@ -29,7 +29,12 @@ export function TournamentPrizeFund({ tournament }: { tournament: Tournament }) 
     <p className="tournament-prize-fund">
       {t("Prize Fund")} <b>{formatThousands(tournament.prizeFund)}</b>{" "}
       {currency !== "" && (
-        <img src={currencyIconById(currency)} alt={currency} width={20} height={20} />
+        <img
+          src={currencyIconById(currency)}
+          alt={currencySymbol(currency)}
+          width={20}
+          height={20}
+        />
       )}
     </p>
   );

@@ -55,6 +55,8 @@ describe("TournamentsPage", () => {
     const running = await cardOf("Spring Slots Race");
     expect(within(running).getByText(/^\d\d:\d\d:\d\d$/)).toBeVisible();
     expect(within(running).getByText(/Prize Fund/)).toHaveTextContent("9,500");
+    // The coin is named by its currency, not by the currency's id.
+    expect(within(running).getByRole("img", { name: "KRV" })).toBeVisible();
   });
 
   it("opens a tournament: places, results with the player's own row, safe description, games", async () => {

@@ -3,6 +3,7 @@ import { MemoryRouter, useLocation } from "react-router";
 import { config } from "../../config";
 import type { Provider } from "../api/records";
 import { P } from "../../i18n/paragraphs";
+import { SplitPane } from "../ui/SplitPane";
 import { AppFooter, PROVIDER_CLICK_DELAY_MS } from "./AppFooter";
 import { DRAG_THRESHOLD_PX } from "./useDragScroll";
 import { footerRotation } from "./footerRotation";
@@ -244,5 +245,29 @@ describe("the rest of the footer", () => {
       expect(link).toHaveAttribute("target", "_blank");
       expect(link.getAttribute("rel")).toContain("noopener");
     }
+  });
+});
+
+describe("the footer's place", () => {
+  it("stands after the main content as the page's contentinfo, though each page draws it", () => {
+    render(
+      <MemoryRouter initialEntries={["/home"]}>
+        <SplitPane
+          menu={null}
+          contentId="main"
+          menuOpen={false}
+          onMenuOpenChange={() => {}}
+          menuLabel="Menu"
+        >
+          <h1>A page</h1>
+          <AppFooter data={{ provsFooter: providers }} />
+        </SplitPane>
+      </MemoryRouter>,
+    );
+    const main = screen.getByRole("main");
+    const footer = screen.getByRole("contentinfo");
+    expect(main).toContainElement(screen.getByRole("heading", { name: "A page" }));
+    expect(main).not.toContainElement(footer);
+    expect(main.compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });

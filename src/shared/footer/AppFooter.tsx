@@ -7,6 +7,7 @@ import {
   type MouseEvent,
   type RefObject,
 } from "react";
+import { createPortal } from "react-dom";
 import { useT } from "../../i18n/useT";
 import { Link, useNavigate } from "react-router";
 import { config } from "../../config";
@@ -20,6 +21,7 @@ import { footerRotation } from "./footerRotation";
 import { PauseButton } from "../ui/PauseButton";
 import { usePausable } from "../ui/usePausable";
 import { usePrefersReducedMotion } from "../ui/usePrefersReducedMotion";
+import { useFooterPlace } from "../ui/SplitPane";
 import logo from "../../assets/brand/logo.svg";
 import partnerLogo from "./partner-brand.svg";
 import operatorLogo from "./vantrel.svg";
@@ -116,8 +118,7 @@ function AppFooterView({ data }: AppFooterProps) {
   };
 
   return (
-    // Each page draws the footer inside the main content, where a footer is no landmark of its
-    // own: the role keeps it the page's contentinfo.
+    // The role keeps it the page's contentinfo where a page is drawn alone.
     <footer className="app-footer" ref={footer} role="contentinfo">
       {!reduced && providers.length > 1 && (
         <PauseButton
@@ -155,6 +156,16 @@ function AppFooterView({ data }: AppFooterProps) {
       <FooterRest />
     </footer>
   );
+}
+
+/**
+ * Each page draws the footer; it stands after the main content, where it is the page's
+ * contentinfo, and is built once its place is there.
+ */
+function PlacedFooter(props: AppFooterProps) {
+  const place = useFooterPlace();
+  if (place === undefined) return <AppFooterView {...props} />;
+  return place && createPortal(<AppFooterView {...props} />, place);
 }
 
 // Everything below the provider strip: it changes only with the language, not with the strip's
@@ -214,4 +225,4 @@ const FooterRest = memo(function FooterRest() {
 });
 
 /** The site footer that closes the pages. */
-export const AppFooter = memoOnData(AppFooterView, { provsFooter: true });
+export const AppFooter = memoOnData(PlacedFooter, { provsFooter: true });

@@ -1,4 +1,12 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from "react";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { useOnceNeeded } from "./useOnceNeeded";
 import "./SplitPane.css";
@@ -12,6 +20,13 @@ const SplitPaneDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.SplitP
 export function preloadMenuDrawer(): void {
   void loadDrawer().catch(() => undefined);
 }
+
+// The place after the main content where the page's footer goes: each page renders its
+// footer, which stands there as the document's contentinfo instead of inside <main>.
+const FooterPlaceContext = createContext<HTMLElement | null | undefined>(undefined);
+
+/** Where a page's footer goes: null until the place is there, undefined outside the split pane. */
+export const useFooterPlace = () => useContext(FooterPlaceContext);
 
 export const PINNED_MENU_QUERY = "(min-width: 1400px)";
 
@@ -49,6 +64,7 @@ export function SplitPane({
 }: SplitPaneProps) {
   const pinned = useMediaQuery(PINNED_MENU_QUERY);
   const drawerWanted = useOnceNeeded(menuOpen);
+  const [footerPlace, setFooterPlace] = useState<HTMLDivElement | null>(null);
   return (
     <div className={`split-pane${pinned ? " split-pane--pinned" : ""}`}>
       {pinned ? (
@@ -69,10 +85,13 @@ export function SplitPane({
           </ErrorBoundary>
         )
       )}
-      {/* Focusable from code only: the skip link and a new page put the focus here. */}
-      <main className="split-pane__content" id={contentId} tabIndex={-1}>
-        {children}
-      </main>
+      <div className="split-pane__column">
+        {/* Focusable from code only: the skip link and a new page put the focus here. */}
+        <main className="split-pane__content" id={contentId} tabIndex={-1}>
+          <FooterPlaceContext.Provider value={footerPlace}>{children}</FooterPlaceContext.Provider>
+        </main>
+        <div ref={setFooterPlace} className="split-pane__footer" />
+      </div>
     </div>
   );
 }

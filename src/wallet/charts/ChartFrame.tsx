@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useId, useState, type ReactNode } from "react";
 
 /** Whether this browser gives a canvas a 2D context (one may be refused: too many, or blocked). */
 function canDraw(): boolean {
@@ -9,23 +9,90 @@ function canDraw(): boolean {
   }
 }
 
+/** What names a chart's canvas: an image named by the chart, described by its figures. */
+export interface CanvasNaming {
+  role: "img";
+  "aria-label": string;
+  "aria-describedby"?: string;
+}
+
+/** A chart's figures as a table: its text alternative. */
+export interface ChartFigures {
+  columns: readonly string[];
+  rows: readonly (readonly string[])[];
+}
+
 export interface ChartFrameProps {
   /** The chart's accessible name. */
   label: string;
   className?: string;
   height?: number;
-  /** The chart, drawn only where a canvas can be drawn on. */
-  children: () => ReactNode;
+  /** The figures the chart draws, for those who can't see the canvas. */
+  figures?: ChartFigures;
+  /** The chart, drawn only where a canvas can be drawn on; given the canvas's naming. */
+  children: (naming: CanvasNaming) => ReactNode;
 }
 
-/** A chart's place; without a canvas it stays empty but named, instead of failing the page. */
-export function ChartFrame({ label, className, height, children }: ChartFrameProps) {
+/**
+ * A chart's place: the canvas (left empty but named where none can be drawn, instead of
+ * failing the page), and its figures in a table that only a screen reader reads.
+ */
+export function ChartFrame({ label, className, height, figures, children }: ChartFrameProps) {
   const [drawable] = useState(canDraw);
+  const figuresId = useId();
   const style = height === undefined ? undefined : { height };
-  if (!drawable) return <div className={className} style={style} role="img" aria-label={label} />;
+  const naming: CanvasNaming = {
+    role: "img",
+    "aria-label": label,
+    "aria-describedby": figures && figuresId,
+  };
   return (
     <div className={className} style={style}>
-      {children()}
+      {drawable ? children(naming) : <div {...naming} />}
+      {figures && <FiguresTable id={figuresId} label={label} figures={figures} />}
+    </div>
+  );
+}
+
+function FiguresTable({
+  id,
+  label,
+  figures,
+}: {
+  id: string;
+  label: string;
+  figures: ChartFigures;
+}) {
+  return (
+    // Hidden by its box, not the table's own: a table grows to its rows whatever its size.
+    <div className="visually-hidden">
+      <table id={id}>
+        <caption>{label}</caption>
+        <thead>
+          <tr>
+            {figures.columns.map((column) => (
+              <th key={column} scope="col">
+                {column}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {figures.rows.map((row, r) => (
+            <tr key={r}>
+              {row.map((cell, c) =>
+                c === 0 ? (
+                  <th key={c} scope="row">
+                    {cell}
+                  </th>
+                ) : (
+                  <td key={c}>{cell}</td>
+                ),
+              )}
+            </tr>
+          ))}
+        </tbody>
+      </table>
     </div>
   );
 }

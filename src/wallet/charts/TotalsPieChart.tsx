@@ -78,7 +78,7 @@ export const TotalsPieChart = memo(function TotalsPieChart({
       <figcaption className="totals-pie-chart__header">{header}</figcaption>
       <div className="totals-pie-chart__ring">
         <ChartFrame label={label} className="totals-pie-chart__canvas">
-          {() => <Doughnut data={data} options={options} role="img" aria-label={label} />}
+          {(naming) => <Doughnut data={data} options={options} {...naming} />}
         </ChartFrame>
         <span className="totals-pie-chart__centre" style={{ color: bg1 }} aria-hidden="true">
           {centre}

@@ -6,7 +6,7 @@ import type { AppState } from "../../shared/appState";
 import { pageProps } from "../../shared/pageProps";
 import { appHandleWith } from "../../test/appHandle";
 import { quietCharts } from "../../test/quietCharts";
-import { renderPage } from "../../test/renderPage";
+import { goTo, renderPage } from "../../test/renderPage";
 import { HistoryPage } from "./HistoryPage";
 
 const TOKEN = "token-1";
@@ -37,10 +37,13 @@ function mount(changes: Partial<AppState> = {}) {
   const handle = appHandleWith({ token: TOKEN, width: 1280, ...changes });
   const view = renderPage(<HistoryPage {...pageProps.HistoryPage(handle)} />, {
     path: "/history",
+    route: "/history",
   });
   return { handle, ...view };
 }
 
+const status = () => within(screen.getByRole("tabpanel")).getByRole("status");
+const listTable = () => screen.getByRole("table", { name: "History" });
 const tab = (name: string) => screen.getByRole("tab", { name });
 const periodButton = (name: string) =>
   within(screen.getByRole("group", { name: "Choose a period" })).getByRole("button", { name });
@@ -114,7 +117,7 @@ describe("the history page", () => {
     [768, ["Date & Time", "Operation", "Amount", "From/To", "Status"]],
   ])("at a width of %i the transactions table has the columns %j", (width, headings) => {
     mount({ width, transactions: [transaction(), transaction({ operation: "Withdrawal" })] });
-    const table = screen.getByRole("table");
+    const table = listTable();
     expect(within(table).getAllByRole("columnheader")).toHaveLength(headings.length);
     for (const name of headings)
       expect(within(table).getByRole("columnheader", { name })).toBeInTheDocument();
@@ -128,7 +131,7 @@ describe("the history page", () => {
     const user = userEvent.setup();
     mount({ width, games_history: [game(), game({ operation: "Win", amount: "0" })] });
     await user.click(tab("Casino & Games"));
-    const table = screen.getByRole("table");
+    const table = listTable();
     expect(within(table).getAllByRole("columnheader")).toHaveLength(headings.length);
     for (const name of headings)
       expect(within(table).getByRole("columnheader", { name })).toBeInTheDocument();
@@ -137,7 +140,7 @@ describe("the history page", () => {
 
   it("draws the line chart only when a deposit is in the list", () => {
     const { setPage, handle } = mount({ transactions: [transaction({ operation: "Withdrawal" })] });
-    expect(screen.getByRole("table")).toBeInTheDocument();
+    expect(listTable()).toBeInTheDocument();
     expect(screen.queryByRole("img", { name: "Transactions" })).not.toBeInTheDocument();
     const withDeposit = appHandleWith({ ...handle.state, transactions: [transaction()] });
     setPage(<HistoryPage {...pageProps.HistoryPage(withDeposit)} />);
@@ -162,9 +165,80 @@ describe("the history page", () => {
   it("draws only the rows in view of a year's list", () => {
     const year = Array.from({ length: 5000 }, (_, i) => transaction({ status: `row ${i}` }));
     mount({ transactions: year });
-    const table = screen.getByRole("table");
+    const table = listTable();
     expect(table).toHaveAttribute("aria-rowcount", "5001");
     expect(within(table).getByText("row 0")).toBeInTheDocument();
     expect(within(table).getAllByRole("row").length).toBeLessThan(100);
+  });
+
+  it("keeps the period and the range when the player leaves and comes back", async () => {
+    const user = userEvent.setup();
+    const { handle } = mount();
+    await user.click(periodButton("Quarter"));
+    await goTo(user, "/home");
+    expect(screen.queryByRole("heading", { name: "History" })).not.toBeInTheDocument();
+    await goTo(user, "/history");
+    expect(periodButton("Quarter")).toHaveAttribute("aria-pressed", "true");
+    expect(tab("Transactions")).toHaveAttribute("aria-selected", "true");
+    expect(handle.getHistoryTransactions).toHaveBeenCalledTimes(1);
+
+    // A range picked before leaving is the one "Show" loads after the return.
+    await user.click(periodButton("Period"));
+    await user.click(screen.getByRole("button", { name: "Open the calendar: From" }));
+    const calendar = screen.getByRole("dialog", { name: "From" });
+    const days = within(calendar).getAllByRole("button", { name: /\b1\b/ });
+    await user.click(days[0]!);
+    await goTo(user, "/home");
+    await goTo(user, "/history");
+    await user.click(screen.getByRole("button", { name: "Show" }));
+    const [from] = vi.mocked(handle.getExactTransactions).mock.calls[0]!;
+    expect((from as Date).getDate()).toBe(1);
+  });
+
+  it("leaving from the games tab comes back to the transactions with their choice afresh", async () => {
+    const user = userEvent.setup();
+    mount();
+    await user.click(tab("Casino & Games"));
+    await user.click(periodButton("Week"));
+    await goTo(user, "/home");
+    await goTo(user, "/history");
+    expect(tab("Transactions")).toHaveAttribute("aria-selected", "true");
+    expect(periodButton("Period")).toHaveAttribute("aria-pressed", "true");
+  });
+
+  it.each([
+    [1, "Transactions", "Transactions: 2", [transaction(), transaction()], "transactions"],
+    [1, "Transactions", "No transactions during this period.", [], "transactions"],
+    [2, "Casino & Games", "Casino & Games: 1", [game()], "games_history"],
+  ] as const)(
+    "on tab %i a period's reload ends in the status %s",
+    async (_tab, tabName, text, rows, field) => {
+      const user = userEvent.setup();
+      const { handle, setPage } = mount();
+      await user.click(tab(tabName));
+      await user.click(periodButton("Week"));
+      expect(status()).toHaveTextContent("");
+      const loaded = appHandleWith({ ...handle.state, [field]: [...rows] });
+      setPage(<HistoryPage {...pageProps.HistoryPage(loaded)} />);
+      expect(status()).toHaveTextContent(text);
+    },
+  );
+
+  it("gives the line chart a table of its points, each under its series", () => {
+    mount({
+      transactions: [
+        transaction({ date: "2026-03-06", amount: "2500" }),
+        transaction({ operation: "Withdrawal", amount: 40, currency_id: "840" }),
+      ],
+    });
+    const figures = screen.getByRole("table", { name: "Transactions" });
+    const rows = within(figures)
+      .getAllByRole("row")
+      .map((row) => [...row.querySelectorAll("th, td")].map((c) => c.textContent));
+    expect(rows).toEqual([
+      ["Date & Time", "Deposit", "Withdrawal"],
+      ["06/03", "2,500 BTC", ""],
+      ["05/03", "", "40 KRV"],
+    ]);
   });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useAtom } from "jotai";
 import type { AppState } from "../../shared/appState";
 import { AppFooter } from "../../shared/footer/AppFooter";
 import type { HistoryPeriod } from "../../shared/format";
@@ -10,8 +11,9 @@ import { TotalsPieChart } from "../charts/TotalsPieChart";
 import { FOUR_K_WIDTH } from "../charts/chartSetup";
 import { HistoryDateRange } from "./HistoryDateRange";
 import { GamesTable, TransactionsTable } from "./HistoryTables";
-import { endOfDay, initialRange, type DateRange } from "./historyRange";
-import { PeriodChoice, type PeriodTitle } from "./PeriodChoice";
+import { historyChoiceAtom, type HistoryChoice } from "../atoms";
+import { endOfDay, initialRange } from "./historyRange";
+import { PeriodChoice } from "./PeriodChoice";
 import { TransactionsLineChart } from "./TransactionsLineChart";
 import "./HistoryPage.css";
 
@@ -35,6 +37,8 @@ type HistoryPageProps = Omit<PagePropsOf<"HistoryPage">, "data"> & { data: Histo
 
 type Tab = 1 | 2;
 
+const initialChoice = (): HistoryChoice => ({ period: "period", range: initialRange() });
+
 function HistoryPageView({
   data,
   color,
@@ -45,8 +49,26 @@ function HistoryPageView({
 }: HistoryPageProps) {
   const { t } = useT();
   const [tab, setTab] = useState<Tab>(1);
-  const [period, setPeriod] = useState<PeriodTitle>("period");
-  const [range, setRange] = useState<DateRange>(() => initialRange());
+  // The period and range outlive the page, as the figures they loaded do.
+  const [kept, setKept] = useAtom(historyChoiceAtom);
+  const [first] = useState(initialChoice);
+  const { period, range } = kept ?? first;
+  const change = useCallback(
+    (next: (choice: HistoryChoice) => HistoryChoice) => setKept((now) => next(now ?? first)),
+    [setKept, first],
+  );
+  // Leaving returns to the first tab, and a change of tab starts its choice afresh.
+  const leftOn = useRef(tab);
+  leftOn.current = tab;
+  useEffect(
+    () => () => {
+      if (leftOn.current !== 1) setKept(null);
+    },
+    [setKept],
+  );
+  // A period or range chosen here reloads the lists: a status says when the new ones are in.
+  const [reloading, setReloading] = useState(false);
+  const [status, setStatus] = useState("");
   const phone = data.width <= PHONE_MAX_WIDTH;
   const is4k = data.width >= FOUR_K_WIDTH;
   const { token } = data;
@@ -54,24 +76,53 @@ function HistoryPageView({
   const changeTab = (next: Tab) => {
     if (next === tab) return;
     setTab(next);
-    setPeriod("period");
-    setRange(initialRange());
+    setKept(initialChoice());
+    setReloading(false);
+    setStatus("");
   };
 
   const choosePeriod = useCallback(
     (chosen: HistoryPeriod) => {
-      setPeriod(chosen.title);
+      change((c) => ({ ...c, period: chosen.title }));
       if (chosen.days === 0 || token === null) return;
+      setReloading(true);
+      setStatus("");
       (tab === 1 ? getHistoryTransactions : getHistoryBets)(chosen.days, token);
     },
-    [tab, token, getHistoryTransactions, getHistoryBets],
+    [tab, token, getHistoryTransactions, getHistoryBets, change],
   );
 
-  const setFrom = useCallback((from: Date) => setRange((r) => ({ ...r, from })), []);
-  const setTo = useCallback((to: Date) => setRange((r) => ({ ...r, to })), []);
+  const setFrom = useCallback(
+    (from: Date) => change((c) => ({ ...c, range: { ...c.range, from } })),
+    [change],
+  );
+  const setTo = useCallback(
+    (to: Date) => change((c) => ({ ...c, range: { ...c.range, to } })),
+    [change],
+  );
+
+  const rows = tab === 1 ? data.transactions : data.games_history;
+  const shownRows = useRef(rows);
+  useEffect(() => {
+    if (rows === shownRows.current) return;
+    shownRows.current = rows;
+    if (!reloading) return;
+    setReloading(false);
+    setStatus(
+      rows.length === 0
+        ? t(
+            tab === 1
+              ? "No transactions during this period."
+              : "No games history during this period.",
+          )
+        : `${t(tab === 1 ? "Transactions" : "Casino & Games")}: ${rows.length}`,
+    );
+  }, [rows, reloading, tab, t]);
 
   const show = () => {
     if (token === null) return;
+    setReloading(true);
+    setStatus("");
     // The last day counts whole, up to its last second.
     (tab === 1 ? getExactTransactions : getExactGames)(range.from, endOfDay(range.to), token);
   };
@@ -115,6 +166,9 @@ function HistoryPageView({
               </button>
             </div>
           </div>
+          <p className="visually-hidden" role="status">
+            {status}
+          </p>
           {tab === 1 ? (
             data.transactions.length > 0 ? (
               <>

@@ -7,7 +7,8 @@ import { useWindowedRows } from "./useWindowedRows";
 // Row heights are fixed (cells do not wrap), so only the rows in the window are drawn.
 const ROW_HEIGHT = { wide: 48, phone: 64 };
 
-const amountOf = (row: { amount: unknown; currency_id: string }) =>
+/** An amount as the history shows it: grouped, with its currency's symbol. */
+export const amountOf = (row: { amount: unknown; currency_id: string }) =>
   `${formatThousands(row.amount as string | number)} ${currencySymbol(row.currency_id)}`;
 
 const SortMark = () => (
@@ -26,6 +27,7 @@ interface HistoryTableProps<T> {
 }
 
 function HistoryTable<T>({ rows, phone, headings, cells, className }: HistoryTableProps<T>) {
+  const { t } = useT();
   const rowHeight = phone ? ROW_HEIGHT.phone : ROW_HEIGHT.wide;
   const { bodyRef, first, last, padTop, padBottom } = useWindowedRows<HTMLTableSectionElement>(
     rows.length,
@@ -36,6 +38,8 @@ function HistoryTable<T>({ rows, phone, headings, cells, className }: HistoryTab
     <table
       className={`history-table ${className}${phone ? " phone" : ""}`}
       aria-rowcount={rows.length + 1}
+      // Named apart from the chart's figures beside it.
+      aria-label={t("History")}
     >
       <thead>
         <tr aria-rowindex={1}>

@@ -1,7 +1,8 @@
 import { memo, useMemo } from "react";
 import { historyPeriods, type HistoryPeriod } from "../../shared/format";
-import { ListSelect, type ListSelectOption } from "../../shared/ui/ListSelect";
+import type { ListSelectOption } from "../../shared/ui/ListSelect";
 import { useT } from "../../i18n/useT";
+import { PeriodSelect } from "../PeriodSelect";
 
 export type PeriodTitle = HistoryPeriod["title"];
 
@@ -29,12 +30,11 @@ export const PeriodChoice = memo(function PeriodChoice({
   const byTitle = useMemo(() => new Map(historyPeriods.map((p) => [p.title, p])), []);
   if (phone) {
     return (
-      <ListSelect
+      <PeriodSelect
         value={period}
         options={options}
         label={t("Choose a period")}
-        triggerClassName="history-period-select"
-        listClassName="history-period-list"
+        className="history-period-select"
         onChange={(value) => {
           const chosen = byTitle.get(value as PeriodTitle);
           if (chosen) onChoose(chosen);

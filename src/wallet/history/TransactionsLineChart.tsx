@@ -5,6 +5,7 @@ import type { Transaction } from "../../shared/api/records";
 import { useT } from "../../i18n/useT";
 import { ChartFrame } from "../charts/ChartFrame";
 import { rowBands, themeColor } from "../charts/chartSetup";
+import { amountOf } from "./HistoryTables";
 import { hasDeposit, transactionsSeries } from "./transactionsSeries";
 
 export interface TransactionsLineChartProps {
@@ -112,18 +113,36 @@ export const TransactionsLineChart = memo(function TransactionsLineChart({
     }),
     [series],
   );
+  // Each point of the chart: its day and amount under its series' column.
+  const [when, deposit, withdrawal] = [t("Date & Time"), t("Deposit"), t("Withdrawal")];
+  const figures = useMemo(
+    () => ({
+      columns: [when, deposit, withdrawal],
+      rows: topGames.flatMap((row, x) => {
+        const amount = amountOf(row);
+        if (row.operation === "Deposit") return [[series.labels[x]!, amount, ""]];
+        if (row.operation === "Withdrawal") return [[series.labels[x]!, "", amount]];
+        return [];
+      }),
+    }),
+    [topGames, series, when, deposit, withdrawal],
+  );
   if (!hasDeposit(series)) return null;
   const label = t("Transactions");
   return (
-    <ChartFrame label={label} className="transactions-line-chart" height={is4k ? 700 : 350}>
-      {() => (
+    <ChartFrame
+      label={label}
+      className="transactions-line-chart"
+      height={is4k ? 700 : 350}
+      figures={figures}
+    >
+      {(naming) => (
         <Line
           key={many ? "plain" : "sharp"}
           data={data}
           options={options}
           plugins={plugins}
-          role="img"
-          aria-label={label}
+          {...naming}
         />
       )}
     </ChartFrame>

@@ -6,6 +6,8 @@ import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { quietCharts } from "../../test/quietCharts";
 import { recordRequests, renderApp, silenceAppEffects } from "../../test/renderApp";
 import { server } from "../../test/server";
+import { store } from "../../shared/store";
+import { historyChoiceAtom } from "../atoms";
 
 const slow = { timeout: 10_000 };
 
@@ -16,7 +18,12 @@ interface Period {
 
 describe("the history page in the App", () => {
   quietCharts();
-  beforeEach(() => silenceAppEffects());
+  beforeEach(() => {
+    silenceAppEffects();
+    // Each mount is a fresh page load, which keeps no choice of an earlier one; the tests of a
+    // file share the App's one store.
+    store.set(historyChoiceAtom, null);
+  });
   afterEach(() => server.events.removeAllListeners());
 
   it("a period and a range reach the back end as Unix seconds, the range's last day whole", async () => {
@@ -26,14 +33,17 @@ describe("the history page in the App", () => {
       token: DEMO_PLAYER.token,
       cookie: "accepted",
     });
+    // Signed in, as the header shows (the period loaders need the token), and the start-up's
+    // lists in.
     await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
+    await within(screen.getByRole("banner")).findByRole("link", { name: "Deposit" }, slow);
     const startUp = app().state.transactions;
     const seen = recordRequests();
     const bodies = () =>
       seen.filter((r) => r.path === "/api/history-transactions").map((r) => r.body as Period);
 
     // The player chooses once the page shows the start-up's rows (the chart's code has loaded).
-    await screen.findByRole("table", {}, slow);
+    await screen.findByRole("table", { name: "History" }, slow);
     const group = await screen.findByRole("group", { name: "Choose a period" }, slow);
     const before = Math.floor(Date.now() / 1000);
     await user.click(within(group).getByRole("button", { name: "Week" }));
@@ -65,14 +75,17 @@ describe("the history page in the App", () => {
       token: DEMO_PLAYER.token,
       cookie: "accepted",
     });
+    // Signed in, as the header shows (the period loaders need the token), and the start-up's
+    // lists in.
     await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
+    await within(screen.getByRole("banner")).findByRole("link", { name: "Deposit" }, slow);
     const seen = recordRequests();
     let answered = 0;
     server.events.on("response:mocked", ({ request }) => {
       if (new URL(request.url).pathname === "/api/history-transactions") answered += 1;
     });
     // The player chooses once the page shows the start-up's rows (the chart's code has loaded).
-    await screen.findByRole("table", {}, slow);
+    await screen.findByRole("table", { name: "History" }, slow);
     const group = await screen.findByRole("group", { name: "Choose a period" }, slow);
     setFault("/api/history-transactions", { delayMs: 600 });
     await user.click(within(group).getByRole("button", { name: "Year" }));

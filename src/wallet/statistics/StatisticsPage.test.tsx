@@ -1,11 +1,12 @@
-import { describe, expect, it } from "vitest";
-import { screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { AppState } from "../../shared/appState";
 import { pageProps } from "../../shared/pageProps";
 import { appHandleWith } from "../../test/appHandle";
 import { quietCharts } from "../../test/quietCharts";
-import { currentPath, renderPage } from "../../test/renderPage";
+import { changeLanguage } from "../../i18n/i18n";
+import { currentPath, goTo, renderPage } from "../../test/renderPage";
 import { StatisticsPage } from "./StatisticsPage";
 
 const TOKEN = "token-1";
@@ -14,6 +15,7 @@ function mount(changes: Partial<AppState> = {}) {
   const handle = appHandleWith({ token: TOKEN, width: 1280, ...changes });
   const view = renderPage(<StatisticsPage {...pageProps.StatisticsPage(handle)} />, {
     path: "/statistics",
+    route: "/statistics",
   });
   return { handle, ...view };
 }
@@ -28,6 +30,7 @@ async function choose(name: string, option: string) {
 
 describe("the statistics page", () => {
   quietCharts();
+  afterEach(() => changeLanguage("GB"));
 
   it("starts each select on the days its figures were loaded for", () => {
     mount();
@@ -75,6 +78,47 @@ describe("the statistics page", () => {
     }
     expect(screen.getByRole("img", { name: "Total played" })).toBeInTheDocument();
   });
+
+  it("keeps every select's choice when the player leaves and comes back", async () => {
+    const user = userEvent.setup();
+    const { handle } = mount();
+    await choose("Balance: Choose a period", "Last 60 days");
+    await choose("Global: Choose a period", "Last 3 days");
+    await choose("Most played games", "Last 7 days");
+    await goTo(user, "/home");
+    expect(screen.queryByRole("heading", { name: "Statistics" })).not.toBeInTheDocument();
+    await goTo(user, "/statistics");
+    expect(select("Balance: Choose a period")).toHaveTextContent("Last 60 days");
+    expect(select("Global: Choose a period")).toHaveTextContent("Last 3 days");
+    expect(select("Most played games")).toHaveTextContent("Last 7 days");
+    // The return itself loads nothing: the App still holds the chosen periods' figures.
+    expect(handle.getHistoryDeposits).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["GB", "Total played", "Game"],
+    ["FR", "Parties jouées", "Jeu"],
+  ] as const)(
+    "in %s the bar chart's figures are a table of each game and its count",
+    async (lang, name, game) => {
+      await changeLanguage(lang);
+      mount({
+        topGames: [
+          { game_name: "Jungle Riches", cnt: 4 },
+          { game_name: "Lucky Sevens", cnt: 12 },
+        ],
+      });
+      expect(screen.getByRole("img", { name })).toBeInTheDocument();
+      const figures = screen.getByRole("table", { name });
+      expect(
+        within(figures)
+          .getAllByRole("columnheader")
+          .map((c) => c.textContent),
+      ).toEqual([game, name]);
+      const rows = within(figures).getAllByRole("row").slice(1);
+      expect(rows.map((row) => row.textContent)).toEqual(["Jungle Riches4", "Lucky Sevens12"]);
+    },
+  );
 
   it('"History" leads to /history', async () => {
     const user = userEvent.setup();

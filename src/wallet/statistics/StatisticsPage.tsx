@@ -1,14 +1,17 @@
-import { memo, useState } from "react";
+import { memo } from "react";
+import { useAtom } from "jotai";
 import { useNavigate } from "react-router";
 import type { AppState, PeriodLoader } from "../../shared/appState";
 import { AppFooter } from "../../shared/footer/AppFooter";
 import { memoOnData } from "../../shared/memoOnData";
 import type { PagePropsOf } from "../../shared/pageProps";
 import { paths } from "../../shared/paths";
-import { ListSelect, type ListSelectOption } from "../../shared/ui/ListSelect";
+import type { ListSelectOption } from "../../shared/ui/ListSelect";
 import { useT } from "../../i18n/useT";
 import { TotalsPieChart, type TotalsPieChartProps } from "../charts/TotalsPieChart";
 import { FOUR_K_WIDTH } from "../charts/chartSetup";
+import { statisticsDaysAtom, type StatisticsSelect } from "../atoms";
+import { PeriodSelect } from "../PeriodSelect";
 import { TopGamesBarChart } from "./TopGamesBarChart";
 import "./StatisticsPage.css";
 
@@ -35,43 +38,39 @@ type StatisticsPageProps = Omit<PagePropsOf<"StatisticsPage">, "data"> & {
 const SHARE_DAYS = [90, 60, 30, 10, 3, 1];
 const TOP_GAMES_DAYS = [10, 7, 3, 1];
 
-/** The days the App's start-up loads: each select starts where its figures come from. */
-export const INITIAL_DAYS = { balance: 90, global: 30, topGames: 10 } as const;
-
 const daysText = (days: number) => (days === 1 ? "Last 1 day" : `Last ${days} days`);
 
 interface DaysSelectProps {
   label: string;
-  initialDays: number;
+  select: StatisticsSelect;
   choices: number[];
   token: string | null;
   load: PeriodLoader;
 }
 
-/** A select of numbers of days; a choice loads its figures. It keeps its choice while shown. */
+/** A select of numbers of days; a choice loads its figures and is kept for the next visit. */
 const DaysSelect = memo(function DaysSelect({
   label,
-  initialDays,
+  select,
   choices,
   token,
   load,
 }: DaysSelectProps) {
   const { t } = useT();
-  const [days, setDays] = useState(initialDays);
+  const [days, setDays] = useAtom(statisticsDaysAtom);
   const options: ListSelectOption[] = choices.map((d) => ({
     value: String(d),
     content: t(daysText(d)),
   }));
   return (
-    <ListSelect
-      value={String(days)}
+    <PeriodSelect
+      value={String(days[select])}
       options={options}
       label={label}
-      triggerClassName="statistics-select"
-      listClassName="statistics-select-list"
+      className="statistics-select"
       onChange={(value) => {
         const chosen = Number(value);
-        setDays(chosen);
+        setDays((all) => ({ ...all, [select]: chosen }));
         if (token !== null) load(chosen, token);
       }}
     />
@@ -80,13 +79,13 @@ const DaysSelect = memo(function DaysSelect({
 
 type ShareRingProps = Omit<DaysSelectProps, "label" | "choices"> & TotalsPieChartProps;
 
-function ShareRing({ initialDays, token, load, ...pie }: ShareRingProps) {
+function ShareRing({ select, token, load, ...pie }: ShareRingProps) {
   const { t } = useT();
   return (
     <div className="statistics-ring">
       <DaysSelect
         label={`${pie.header}: ${t("Choose a period")}`}
-        initialDays={initialDays}
+        select={select}
         choices={SHARE_DAYS}
         token={token}
         load={load}
@@ -125,7 +124,7 @@ function StatisticsPageView({
         </div>
         <div className="statistics-rings">
           <ShareRing
-            initialDays={INITIAL_DAYS.balance}
+            select="balance"
             token={data.token}
             load={getHistoryDeposits}
             header={t("Balance")}
@@ -139,7 +138,7 @@ function StatisticsPageView({
             bg2="#DFEEDB"
           />
           <ShareRing
-            initialDays={INITIAL_DAYS.global}
+            select="global"
             token={data.token}
             load={getHistoryBets}
             header={t("Global")}
@@ -157,7 +156,7 @@ function StatisticsPageView({
         <div className="statistics-top-games">
           <DaysSelect
             label={t("Most played games")}
-            initialDays={INITIAL_DAYS.topGames}
+            select="topGames"
             choices={TOP_GAMES_DAYS}
             token={data.token}
             load={getTopGames}

@@ -69,10 +69,23 @@ export const TopGamesBarChart = memo(function TopGamesBarChart({
     }),
     [topGames, name],
   );
+  const game = t("Game");
+  const figures = useMemo(
+    () => ({
+      columns: [game, name],
+      rows: topGames.map((entry) => [entry.game_name, String(entry.cnt)]),
+    }),
+    [topGames, game, name],
+  );
   if (data.datasets[0]!.data.length === 0) return null;
   return (
-    <ChartFrame label={name} className="top-games-bar-chart" height={is4k ? 700 : 350}>
-      {() => <Bar data={data} options={options} plugins={plugins} role="img" aria-label={name} />}
+    <ChartFrame
+      label={name}
+      className="top-games-bar-chart"
+      height={is4k ? 700 : 350}
+      figures={figures}
+    >
+      {(naming) => <Bar data={data} options={options} plugins={plugins} {...naming} />}
     </ChartFrame>
   );
 });
