@@ -70,7 +70,8 @@ describe("the side menu in the split pane", { timeout: 15_000 }, () => {
     expect(screen.queryByRole("dialog", { name: "Menu" })).toBeNull();
     await user.click(within(screen.getByRole("banner")).getByRole("button", { name: "Menu" }));
     const overlay = await screen.findByRole("dialog", { name: "Menu" }, slow);
-    await user.click(within(overlay).getByRole("link", { name: "Bonuses" }));
+    // The menu's own piece loads on first need, after the overlay opens.
+    await user.click(await within(overlay).findByRole("link", { name: "Bonuses" }, slow));
     expect(screen.queryByRole("dialog", { name: "Menu" })).toBeNull();
     expect(window.location.pathname).toBe("/bonuses");
   });

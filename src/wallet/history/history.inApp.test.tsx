@@ -60,7 +60,11 @@ describe("the history page in the App", () => {
       token: DEMO_PLAYER.token,
       cookie: "accepted",
     });
-    await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
+    // The start-up's figures may come before the user record; the page asks only once signed in.
+    await settled(() => {
+      expect(app().state.transactions.length).toBeGreaterThan(0);
+      expect(app().state.token).not.toBeNull();
+    });
     const seen = recordRequests();
     const group = await screen.findByRole("group", { name: "Choose a period" });
     setFault("/api/history-transactions", { delayMs: 600 });
