@@ -60,11 +60,12 @@ describe("the history page in the App", () => {
       token: DEMO_PLAYER.token,
       cookie: "accepted",
     });
-    // The start-up's figures may come before the user record; the page asks only once signed in.
-    await settled(() => {
-      expect(app().state.transactions.length).toBeGreaterThan(0);
-      expect(app().state.token).not.toBeNull();
-    });
+    await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
+    // The App's state runs ahead of the screen while a transition waits for a lazy piece: the
+    // page asks for a period only once the signed-in screen is drawn.
+    await settled(() =>
+      expect(screen.getAllByRole("combobox", { name: "Balance" }).length).toBeGreaterThan(0),
+    );
     const seen = recordRequests();
     const group = await screen.findByRole("group", { name: "Choose a period" });
     setFault("/api/history-transactions", { delayMs: 600 });
