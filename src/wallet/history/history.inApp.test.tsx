@@ -12,6 +12,13 @@ interface Period {
   date_to: number;
 }
 
+// The App's state runs ahead of the screen while a transition waits for a lazy piece: the page
+// asks for a period only once the signed-in screen is drawn.
+async function periodChoice() {
+  await screen.findAllByRole("combobox", { name: "Balance" }, { timeout: 10_000 });
+  return screen.findByRole("group", { name: "Choose a period" }, { timeout: 10_000 });
+}
+
 describe("the history page in the App", () => {
   quietCharts();
   beforeEach(() => silenceAppEffects());
@@ -30,7 +37,7 @@ describe("the history page in the App", () => {
     const bodies = () =>
       seen.filter((r) => r.path === "/api/history-transactions").map((r) => r.body as Period);
 
-    const group = await screen.findByRole("group", { name: "Choose a period" });
+    const group = await periodChoice();
     const before = Math.floor(Date.now() / 1000);
     await user.click(within(group).getByRole("button", { name: "Week" }));
     await settled(() => expect(app().state.transactions).not.toBe(startUp));
@@ -61,13 +68,8 @@ describe("the history page in the App", () => {
       cookie: "accepted",
     });
     await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
-    // The App's state runs ahead of the screen while a transition waits for a lazy piece: the
-    // page asks for a period only once the signed-in screen is drawn.
-    await settled(() =>
-      expect(screen.getAllByRole("combobox", { name: "Balance" }).length).toBeGreaterThan(0),
-    );
     const seen = recordRequests();
-    const group = await screen.findByRole("group", { name: "Choose a period" });
+    const group = await periodChoice();
     setFault("/api/history-transactions", { delayMs: 600 });
     await user.click(within(group).getByRole("button", { name: "Year" }));
     // The year's request is on its way (and slow) before the day is chosen.
