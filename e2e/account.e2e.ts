@@ -12,8 +12,8 @@ import {
   test,
 } from "./fixtures";
 
-const tabs = (page: Page) => page.getByRole("navigation", { name: "Account Details" });
-const openTab = (page: Page, name: string) => tabs(page).getByRole("button", { name }).click();
+const tabs = (page: Page) => page.getByRole("tablist", { name: "Account Details" });
+const openTab = (page: Page, name: string) => tabs(page).getByRole("tab", { name }).click();
 const saved = (page: Page) => expect(page.getByText("Your profile was updated.")).toBeVisible();
 
 async function newPlayer(page: Page, login: string) {

@@ -68,9 +68,7 @@ const press = (user: ReturnType<typeof userEvent.setup>, name: string) =>
 
 const tab = (user: ReturnType<typeof userEvent.setup>, name: string) =>
   user.click(
-    within(screen.getByRole("navigation", { name: "Account Details" })).getByRole("button", {
-      name,
-    }),
+    within(screen.getByRole("tablist", { name: "Account Details" })).getByRole("tab", { name }),
   );
 
 const demo = () => getDb().players.get(1)!.player;

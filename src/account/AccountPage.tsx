@@ -29,6 +29,7 @@ import { birthDateSeconds, birthPartsOf } from "./personal/birthDate";
 import { PersonalInfo, type PersonalFields } from "./personal/PersonalInfo";
 import { LoginSessions } from "./sessions/LoginSessions";
 import { AccountVerification } from "./verification/AccountVerification";
+import { TabBar, TabPanel } from "../shared/ui/Tabs";
 import "./AccountPage.css";
 
 type AccountPageData = Pick<
@@ -50,6 +51,8 @@ const TABS: { view: View; label: string }[] = [
   { view: 5, label: "Verify Account" },
   { view: 6, label: "Close Account" },
 ];
+
+const tabOf = (view: View): View => (view === 7 ? 1 : view);
 
 /** The avatar picture as the profile update carries it: small, square-ish, JPEG. */
 export const AVATAR_SIZE = {
@@ -313,23 +316,18 @@ function AccountPageView({ data, updateUser, color }: AccountPageProps) {
     <div className="account-page">
       <div className="account-content">
         <h1 className="account-title">{t("Account Details")}</h1>
-        <nav className="account-tabs" aria-label={t("Account Details")}>
-          {TABS.map((tab) => {
-            const on = view === tab.view || (tab.view === 1 && view === 7);
-            return (
-              <button
-                key={tab.view}
-                type="button"
-                className={on ? "account-tab account-tab--on" : "account-tab"}
-                aria-current={on ? "page" : undefined}
-                onClick={() => setView(tab.view)}
-              >
-                {t(tab.label)}
-              </button>
-            );
-          })}
-        </nav>
-        <div className="account-body">
+        <TabBar
+          tabs={TABS.map((tab) => ({ id: tab.view, label: t(tab.label) }))}
+          // The password change is a view of the personal info.
+          selected={tabOf(view)}
+          onSelect={setView}
+          idBase="account"
+          label={t("Account Details")}
+          className="account-tabs"
+          tabClassName="account-tab"
+          activeClassName="account-tab--on"
+        />
+        <TabPanel idBase="account" selected={tabOf(view)} className="account-body">
           {view === 1 && (
             <PersonalInfo
               fields={personal}
@@ -364,7 +362,7 @@ function AccountPageView({ data, updateUser, color }: AccountPageProps) {
               newPasswordMissing={newPasswordMissing}
             />
           )}
-        </div>
+        </TabPanel>
         {footers[view] && <div className="account-buttons">{footers[view]}</div>}
       </div>
       <AppFooter data={data} />

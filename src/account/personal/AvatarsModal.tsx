@@ -1,8 +1,6 @@
 import { useEffect, useState } from "react";
-import * as Dialog from "@radix-ui/react-dialog";
 import type { Id } from "../../shared/api/wire";
-import { CloseButton } from "../../shared/ui/CloseButton";
-import "../../shared/ui/dialog.css";
+import { DialogCloseCross, DialogShell, DialogTitle } from "../../shared/ui/DialogShell";
 import { useT } from "../../i18n/useT";
 import { getAvatars, type DefaultAvatar } from "../api";
 import "./AvatarsModal.css";
@@ -37,39 +35,36 @@ export function AvatarsModal({ avatarsModal, setAvatarsModal, setDefault }: Avat
   }, []);
 
   return (
-    <Dialog.Root open={avatarsModal} onOpenChange={setAvatarsModal}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="dialog-backdrop avatars-backdrop" />
-        <Dialog.Content className="dialog-panel avatars-modal" aria-describedby={undefined}>
-          <div className="avatars-modal-head">
-            <Dialog.Title className="avatars-modal-title">{t("Avatars")}</Dialog.Title>
-            <Dialog.Close asChild>
-              <CloseButton />
-            </Dialog.Close>
-          </div>
-          <ul className="avatars-modal-list">
-            {avatars.map((avatar, index) => (
-              <li key={String(avatar.id)}>
-                <button
-                  type="button"
-                  className="avatars-modal-choice"
-                  onClick={() => {
-                    setDefault({ id: avatar.id, link: avatar.url_image });
-                    setAvatarsModal(false);
-                  }}
-                >
-                  <img
-                    src={avatar.url_image}
-                    alt={`${t("Default avatar")} ${index + 1}`}
-                    width={72}
-                    height={72}
-                  />
-                </button>
-              </li>
-            ))}
-          </ul>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <DialogShell
+      open={avatarsModal}
+      onOpenChange={setAvatarsModal}
+      backdropClassName="avatars-backdrop"
+      className="avatars-modal"
+      headClassName="avatars-modal-head"
+      header={<DialogTitle className="avatars-modal-title">{t("Avatars")}</DialogTitle>}
+      close={<DialogCloseCross />}
+    >
+      <ul className="avatars-modal-list">
+        {avatars.map((avatar, index) => (
+          <li key={String(avatar.id)}>
+            <button
+              type="button"
+              className="avatars-modal-choice"
+              onClick={() => {
+                setDefault({ id: avatar.id, link: avatar.url_image });
+                setAvatarsModal(false);
+              }}
+            >
+              <img
+                src={avatar.url_image}
+                alt={`${t("Default avatar")} ${index + 1}`}
+                width={72}
+                height={72}
+              />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </DialogShell>
   );
 }

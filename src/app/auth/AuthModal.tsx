@@ -125,7 +125,7 @@ export function AuthModal({
           aria-describedby={undefined}
           onCloseAutoFocus={returnFocus.restore}
           onOpenAutoFocus={(event) => {
-            returnFocus.remember();
+            returnFocus.remember(event);
             // The forms decide whether their first field takes the focus (not on phones).
             event.preventDefault();
             (event.currentTarget as HTMLElement | null)?.focus();

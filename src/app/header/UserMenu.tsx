@@ -1,5 +1,6 @@
 import { lazy, Suspense, useRef, type ReactNode } from "react";
 import { ErrorBoundary } from "../../shared/ui/ErrorBoundary";
+import { USER_MENU_BUTTON_ID } from "../../shared/ui/moveFocus";
 import { useOnceNeeded } from "../../shared/ui/useOnceNeeded";
 import type { UserMenuPopoverProps } from "./UserMenuPopover";
 
@@ -25,6 +26,7 @@ export function UserMenu({ label, children, ...props }: UserMenuProps) {
     <>
       <button
         ref={trigger}
+        id={USER_MENU_BUTTON_ID}
         type="button"
         className="app-header-avatar"
         aria-label={label}

@@ -5,6 +5,7 @@ import { isApiError } from "../../shared/api/http";
 import type { AppState } from "../../shared/appState";
 import { AppFooter } from "../../shared/footer/AppFooter";
 import { paths } from "../../shared/paths";
+import { useFocusOnSwap, useViewTitle } from "../../shared/ui/useSwappedView";
 import { useT } from "../../i18n/useT";
 import { getGiveaways } from "./api";
 import { giveawayDetailOpenAtom, giveawayListReloadAtom, selectedGiveawayAtom } from "./atoms";
@@ -76,8 +77,15 @@ export function GiveawaysPage({ data, token }: GiveawaysPageProps) {
   const current = Math.min(pageIndex, Math.max(0, pages.length - 1));
   const onSelect = useCallback((giveaway: Giveaway) => setSelected(giveaway), [setSelected]);
 
+  const single = shown && detailOpen && selected !== null;
+  // The list and one giveaway swap in place (by its band, "Back to Giveaways" or a join's
+  // redirect): the one drawn names the page and takes the focus.
+  useViewTitle(single ? t("Giveaway") : null);
+  useFocusOnSwap(single, () =>
+    document.getElementById(single ? "giveaway-single-title" : "giveaways-title"),
+  );
+
   if (!shown) return null;
-  const single = detailOpen && selected !== null;
   const shared = {
     login: data.userData.login,
     token,

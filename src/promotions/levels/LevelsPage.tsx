@@ -1,10 +1,11 @@
-import { useId, useState, type CSSProperties, type KeyboardEvent } from "react";
+import { useId, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
 import { useLocation } from "react-router";
 import { useT } from "../../i18n/useT";
 import { AppFooter } from "../../shared/footer/AppFooter";
 import type { PagePropsOf } from "../../shared/pageProps";
 import { paths } from "../../shared/paths";
 import { HowItWorksSteps } from "../../shared/slots";
+import { useFocusAfterRender } from "../../shared/ui/useSwappedView";
 import { LevelSlide } from "./LevelSlide";
 import { levelBenefits, levelSlidesPerView } from "./levelBenefits";
 import crown from "./pictures/crown.svg";
@@ -142,7 +143,17 @@ function LevelsCarousel({
   const last = Math.max(0, levelBenefits.length - slides);
   // A wider window shows more at once: the first slide shown stays within reach.
   const start = Math.min(first, last);
-  const move = (by: number) => setFirst(Math.min(last, Math.max(0, start + by)));
+  const back = useRef<HTMLButtonElement>(null);
+  const next = useRef<HTMLButtonElement>(null);
+  const focusAfterRender = useFocusAfterRender();
+  const move = (by: number) => {
+    const to = Math.min(last, Math.max(0, start + by));
+    setFirst(to);
+    // At either end the arrow pressed is disabled: the focus goes on to the other one.
+    if (last > 0 && (to === 0 || to === last)) {
+      focusAfterRender(() => (to === last ? back.current : next.current));
+    }
+  };
   // The arrow keys page the slides while an arrow button has the focus.
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     if (event.key === "ArrowLeft") move(-1);
@@ -163,6 +174,7 @@ function LevelsCarousel({
             type="button"
             className="levels-arrow"
             aria-controls={trackId}
+            ref={back}
             aria-label={t("Back")}
             disabled={start === 0}
             onClick={() => move(-1)}
@@ -174,6 +186,7 @@ function LevelsCarousel({
             type="button"
             className="levels-arrow"
             aria-controls={trackId}
+            ref={next}
             aria-label={t("Next")}
             disabled={start === last}
             onClick={() => move(1)}

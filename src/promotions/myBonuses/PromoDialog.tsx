@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
-import * as Dialog from "@radix-ui/react-dialog";
+import { DialogShell, DialogTitle } from "../../shared/ui/DialogShell";
 import { RotatingCloseButton } from "../RotatingCloseButton";
-import "../../shared/ui/dialog.css";
 import "./PromoDialog.css";
 
 export interface PromoDialogProps {
@@ -24,25 +23,21 @@ export function PromoDialog({
   children,
 }: PromoDialogProps) {
   return (
-    <Dialog.Root open={open} onOpenChange={onOpenChange}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="dialog-backdrop promo-dialog-backdrop" />
-        <Dialog.Content
-          className={
-            className ? `dialog-panel promo-dialog ${className}` : "dialog-panel promo-dialog"
-          }
-          aria-describedby={undefined}
-        >
-          <div className="promo-dialog-head">
-            <div className="promo-dialog-heading">
-              {label !== undefined && <span className="promo-dialog-label">{label}</span>}
-              <Dialog.Title className="promo-dialog-title">{title}</Dialog.Title>
-            </div>
-            <RotatingCloseButton close={() => onOpenChange(false)} />
-          </div>
-          {children}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <DialogShell
+      open={open}
+      onOpenChange={onOpenChange}
+      backdropClassName="promo-dialog-backdrop"
+      className={className ? `promo-dialog ${className}` : "promo-dialog"}
+      headClassName="promo-dialog-head"
+      header={
+        <div className="promo-dialog-heading">
+          {label !== undefined && <span className="promo-dialog-label">{label}</span>}
+          <DialogTitle className="promo-dialog-title">{title}</DialogTitle>
+        </div>
+      }
+      close={<RotatingCloseButton close={() => onOpenChange(false)} />}
+    >
+      {children}
+    </DialogShell>
   );
 }

@@ -1,10 +1,11 @@
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import type { Game, Provider, Tournament } from "../../shared/api/records";
 import { sameId } from "../../shared/api/wire";
 import type { SetFav } from "../../shared/appState";
 import { formatThousands } from "../../shared/format";
 import { GameCard } from "../../shared/slots";
 import { SafeHtml } from "../../shared/ui/SafeHtml";
+import { useFocusAfterRender } from "../../shared/ui/useSwappedView";
 import { useT } from "../../i18n/useT";
 import type { TournamentWinner } from "./api";
 import { descriptionHtml, gainOf, medalClass, type TickEntry } from "./countdown";
@@ -142,6 +143,18 @@ export function TournamentDetail({
   const [showResults, setShowResults] = useState(false);
   const [gamesShown, setGamesShown] = useState(false);
   const [count, setCount] = useState(FIRST_GAMES);
+  const gamesList = useRef<HTMLUListElement>(null);
+  const focusAfterRender = useFocusAfterRender();
+  const showMore = () => {
+    setCount(count + MORE_GAMES);
+    // The button goes with the last games: the focus goes to the first game it brought.
+    if (count + MORE_GAMES > tournament.games.length) {
+      focusAfterRender(() => {
+        const first = gamesList.current?.children[count] as HTMLElement | undefined;
+        return first?.querySelector<HTMLElement>("a, button") ?? first ?? gamesList.current;
+      });
+    }
+  };
   const html = useMemo(() => descriptionHtml(tournament.description), [tournament.description]);
   const listed = useMemo(
     () => (gamesShown ? tournamentGames(games, tournament.games) : []),
@@ -184,7 +197,7 @@ export function TournamentDetail({
       </div>
       {gamesShown && (
         <>
-          <ul className="tournament-games" aria-label={t("Games")}>
+          <ul ref={gamesList} className="tournament-games" aria-label={t("Games")}>
             {listed.slice(0, count).map((game) => (
               <li key={String(game.id)}>
                 <GameCard data={game} token={token} setFav={setFav} providers={providers} />
@@ -192,11 +205,7 @@ export function TournamentDetail({
             ))}
           </ul>
           {count <= tournament.games.length && (
-            <button
-              type="button"
-              className="tournament-button tournament-more"
-              onClick={() => setCount((n) => n + MORE_GAMES)}
-            >
+            <button type="button" className="tournament-button tournament-more" onClick={showMore}>
               {t("more games")}
             </button>
           )}

@@ -99,6 +99,24 @@ describe("TournamentsPage", () => {
     expect(await cardOf("Spring Slots Race")).toBeVisible();
   });
 
+  it('"more games", gone with the last ones, hands the focus to the first game it brought', async () => {
+    const user = userEvent.setup();
+    const [first] = await seeded();
+    const games = Array.from({ length: 20 }, (_, i) => 9000 + i);
+    renderTournaments([{ ...first!, games }]);
+    await user.click(
+      within(await cardOf("Spring Slots Race")).getByRole("button", { name: /Read more/ }),
+    );
+    await user.click(await screen.findByRole("button", { name: "Show games list" }));
+    const list = await screen.findByRole("list", { name: "Games" });
+    await waitFor(() => expect(within(list).getAllByRole("listitem")).toHaveLength(16));
+    await user.click(screen.getByRole("button", { name: "more games" }));
+    await waitFor(() => expect(within(list).getAllByRole("listitem")).toHaveLength(20));
+    expect(screen.queryByRole("button", { name: "more games" })).toBeNull();
+    const brought = within(list).getAllByRole("listitem")[16]!;
+    await waitFor(() => expect(brought).toContainElement(document.activeElement as HTMLElement));
+  });
+
   it("shows no description for text that is not a JSON list, and the rest still works", async () => {
     const user = userEvent.setup();
     const [first] = await seeded();

@@ -4,6 +4,7 @@ import type { Tournament } from "../../shared/api/records";
 import { AppFooter } from "../../shared/footer/AppFooter";
 import type { PagePropsOf } from "../../shared/pageProps";
 import { Spinner } from "../../shared/ui/Spinner";
+import { useFocusOnSwap, useViewTitle } from "../../shared/ui/useSwappedView";
 import { useT } from "../../i18n/useT";
 import { getTournamentWinners, type TournamentWinner } from "./api";
 import { TournamentCard } from "./TournamentCard";
@@ -52,6 +53,12 @@ export function TournamentsPage({ data, setFav }: TournamentsPageProps) {
     openId.current = null;
     setSelected(null);
   };
+
+  // The list and a tournament swap in place: the one drawn names the page and takes the focus.
+  useViewTitle(selected ? selected.name : null);
+  useFocusOnSwap(selected?.tournament_id ?? null, () =>
+    document.getElementById(selected ? "tournament-detail-title" : "tournaments-title"),
+  );
 
   const entryOf = (tournament: Tournament) =>
     ticks?.find((entry) => entry.tournament_id === tournament.tournament_id);

@@ -17,7 +17,9 @@ export function LevelBenefitsModal() {
       title={t("Levels")}
       className="level-benefits-modal"
     >
-      <div className="level-benefits-list">
+      {/* A list longer than the dialog: focusable, so that the keyboard scrolls it. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <div className="level-benefits-list" role="region" aria-label={t("Levels")} tabIndex={0}>
         {levelBenefits.map((entry) => (
           <LevelSlide key={entry.status} entry={entry} currentStatus={undefined} />
         ))}

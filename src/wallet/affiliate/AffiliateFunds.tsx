@@ -2,6 +2,7 @@ import { memo, useRef, useState } from "react";
 import { i18n } from "../../i18n/i18n";
 import { useT } from "../../i18n/useT";
 import { showToast } from "../../shared/toast";
+import { focusOn } from "../../shared/ui/moveFocus";
 import { Spinner } from "../../shared/ui/Spinner";
 import { requestCommission } from "./api";
 import { AffiliateFundsCards } from "./AffiliateFundsCards";
@@ -40,10 +41,13 @@ export const AffiliateFunds = memo(function AffiliateFunds({
   // A ref as well as the state: two presses in one frame both see the state as false.
   const inFlight = useRef(false);
   const mounted = useMounted();
+  const heading = useRef<HTMLHeadingElement>(null);
 
   const onRequest = () => {
-    // The button stays disabled for this showing of the tab, whatever the outcome.
+    // The button stays disabled for this showing of the tab, whatever the outcome: the focus
+    // goes on to the section's heading, which stays while the funds reload.
     setClicked(true);
+    if (heading.current) focusOn(heading.current);
     if (!funds.enable_button_withdraw || inFlight.current || !token) return;
     inFlight.current = true;
     setRequesting(true);
@@ -77,7 +81,9 @@ export const AffiliateFunds = memo(function AffiliateFunds({
 
   return (
     <section className="affiliate-section affiliate-funds">
-      <h2 className="affiliate-heading">{t("Funds")}</h2>
+      <h2 ref={heading} className="affiliate-heading">
+        {t("Funds")}
+      </h2>
       {loading ? (
         <Spinner className="affiliate-spinner" />
       ) : (

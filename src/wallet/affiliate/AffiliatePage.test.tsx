@@ -14,6 +14,7 @@ import { goTo, renderPage } from "../../test/renderPage";
 import { recordRequests } from "../../test/renderApp";
 import { server } from "../../test/server";
 import { AffiliatePage } from "./AffiliatePage";
+import { getReferralCampaigns } from "./api";
 import { CARD_BATCH } from "./referredUserFields";
 
 type Props = PagePropsOf<"AffiliatePage">;
@@ -394,6 +395,31 @@ describe("the Campaigns tab", () => {
     await waitFor(() =>
       expect(screen.queryByRole("button", { name: "Delete" })).not.toBeInTheDocument(),
     );
+  });
+
+  it.each([
+    // Closed, it stays without its Delete: the focus goes to its own header.
+    ["closed", false, /Spring/],
+    // Dropped from the list: the focus goes to the campaign after it.
+    ["dropped", true, /OLDBLOG/],
+  ])("a %s campaign's Delete hands the focus on", async (_case, dropped, next) => {
+    if (dropped) {
+      server.use(
+        http.post(api("delete-promo"), async () => {
+          const rows = await getReferralCampaigns(DEMO_PLAYER.token);
+          return ok({ rows: rows!.filter((row) => row.promo !== "SPRING24") });
+        }),
+      );
+    }
+    const { user } = setup();
+    await openTab(user, "Campaigns");
+    await user.click(await screen.findByRole("button", { name: /Spring/ }));
+    await user.click(screen.getByRole("button", { name: "Delete" }));
+    await waitFor(() =>
+      expect(screen.queryByRole("button", { name: "Delete" })).not.toBeInTheDocument(),
+    );
+    expect(screen.queryAllByRole("button", { name: /Spring/ })).toHaveLength(dropped ? 0 : 1);
+    expect(screen.getByRole("button", { name: next })).toHaveFocus();
   });
 
   it("a deletion the back end refuses shows its error and keeps the list", async () => {

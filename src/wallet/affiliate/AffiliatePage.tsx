@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { AppFooter } from "../../shared/footer/AppFooter";
 import type { AppState } from "../../shared/appState";
 import { memoOnData } from "../../shared/memoOnData";
 import type { PagePropsOf } from "../../shared/pageProps";
 import { useT } from "../../i18n/useT";
+import { TabBar, TabPanel } from "../../shared/ui/Tabs";
 import { AffiliateCampaigns } from "./AffiliateCampaigns";
 import { AffiliateCommission } from "./AffiliateCommission";
 import { AffiliateFunds } from "./AffiliateFunds";
@@ -22,70 +23,25 @@ type AffiliatePageProps = Omit<PagePropsOf<"AffiliatePage">, "data"> & {
   data: Pick<AppState, "token" | "userData" | "provsFooter">;
 };
 
-interface TabBarProps {
-  tab: AffiliateTabId;
-  panelId: string;
-  onChoose: (tab: AffiliateTabId) => void;
-}
-
-const AffiliateTabBar = memo(function AffiliateTabBar({ tab, panelId, onChoose }: TabBarProps) {
-  const { t } = useT();
-  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
-
-  // Arrows, Home and End move along the tabs and choose the one they reach.
-  const onKeyDown = (event: KeyboardEvent, index: number) => {
-    const last = affiliateTabs.length - 1;
-    const moves: Record<string, number> = {
-      ArrowRight: index === last ? 0 : index + 1,
-      ArrowLeft: index === 0 ? last : index - 1,
-      Home: 0,
-      End: last,
-    };
-    const next = moves[event.key];
-    if (next === undefined) return;
-    event.preventDefault();
-    onChoose(affiliateTabs[next]!.id);
-    buttons.current[next]?.focus();
-  };
-
-  return (
-    <div className="affiliate-tabs" role="tablist" aria-label={t("Affiliate program")}>
-      {affiliateTabs.map((entry, index) => {
-        const active = entry.id === tab;
-        return (
-          <button
-            key={entry.id}
-            ref={(node) => {
-              buttons.current[index] = node;
-            }}
-            type="button"
-            role="tab"
-            id={`${panelId}-tab-${entry.id}`}
-            aria-selected={active}
-            aria-controls={active ? panelId : undefined}
-            tabIndex={active ? 0 : -1}
-            className={
-              active ? `affiliate-tab ${entry.icon} active` : `affiliate-tab ${entry.icon}`
-            }
-            onClick={() => onChoose(entry.id)}
-            onKeyDown={(event) => onKeyDown(event, index)}
-          >
-            <TabIcon tab={entry.id} />
-            <span>{t(entry.title)}</span>
-          </button>
-        );
-      })}
-    </div>
-  );
-});
-
-const PANEL_ID = "affiliate-tab-panel";
-
 function AffiliatePageView({ data, width, color, updateUser }: AffiliatePageProps) {
   const { t } = useT();
   const { token } = data;
   const promoUrl = data.userData.promo_url ?? null;
   const [tab, setTab] = useState<AffiliateTabId>(1);
+  const tabs = useMemo(
+    () =>
+      affiliateTabs.map((entry) => ({
+        id: entry.id,
+        className: entry.icon,
+        label: (
+          <>
+            <TabIcon tab={entry.id} />
+            <span>{t(entry.title)}</span>
+          </>
+        ),
+      })),
+    [t],
+  );
   const [campaigns, setCampaigns] = useState<ReferralCampaign[]>([]);
   const [campaignsLoading, setCampaignsLoading] = useState(false);
   const [funds, setFunds] = useState<ReferralFunds>(emptyFunds);
@@ -141,13 +97,17 @@ function AffiliatePageView({ data, width, color, updateUser }: AffiliatePageProp
     <div className="affiliate-page">
       <div className="affiliate-content">
         <h1 className="affiliate-title">{t("Affiliate program")}</h1>
-        <AffiliateTabBar tab={tab} panelId={PANEL_ID} onChoose={setTab} />
-        <div
-          className="affiliate-panel"
-          role="tabpanel"
-          id={PANEL_ID}
-          aria-labelledby={`${PANEL_ID}-tab-${tab}`}
-        >
+        <TabBar
+          tabs={tabs}
+          selected={tab}
+          onSelect={setTab}
+          idBase="affiliate"
+          label={t("Affiliate program")}
+          className="affiliate-tabs"
+          tabClassName="affiliate-tab"
+          activeClassName="active"
+        />
+        <TabPanel idBase="affiliate" selected={tab} className="affiliate-panel">
           {tab === 1 && <AffiliateOverview promo_url={promoUrl} />}
           {tab === 2 && <AffiliateCommission />}
           {tab === 3 && (
@@ -178,7 +138,7 @@ function AffiliatePageView({ data, width, color, updateUser }: AffiliatePageProp
               token={token}
             />
           )}
-        </div>
+        </TabPanel>
       </div>
       <AppFooter data={data} />
     </div>

@@ -1,6 +1,7 @@
 import { memo, useId, useRef, useState } from "react";
 import { useT } from "../../i18n/useT";
 import { showToast } from "../../shared/toast";
+import { focusOn } from "../../shared/ui/moveFocus";
 import { Spinner } from "../../shared/ui/Spinner";
 import { deleteCampaign } from "./api";
 import { CoinAmount } from "./CoinAmount";
@@ -32,6 +33,7 @@ export const CampaignItem = memo(function CampaignItem({
   const inFlight = useRef(false);
   const mounted = useMounted();
   const bodyId = useId();
+  const item = useRef<HTMLLIElement>(null);
 
   if (!isNonZero(campaign.total_commission)) return null;
 
@@ -51,7 +53,19 @@ export const CampaignItem = memo(function CampaignItem({
           description: t("Your campaign has been deleted."),
           icon: "success",
         });
-        if (rows !== null) setCampaigns(rows);
+        if (rows === null) return;
+        // Delete goes: the campaign is closed (the focus goes to its own header) or leaves the
+        // list (to the next campaign's, the previous one's after the last, else the heading).
+        const here = item.current;
+        if (here?.contains(document.activeElement)) {
+          const stays = rows.some((row) => row.promo === campaign.promo);
+          const neighbour = stays ? here : (here.nextElementSibling ?? here.previousElementSibling);
+          const header = neighbour?.querySelector<HTMLElement>(".campaign-item-header");
+          const heading = here.closest("section")?.querySelector<HTMLElement>("h2");
+          if (header) header.focus();
+          else if (heading) focusOn(heading);
+        }
+        setCampaigns(rows);
       },
       (error: unknown) => {
         done();
@@ -62,7 +76,7 @@ export const CampaignItem = memo(function CampaignItem({
   };
 
   return (
-    <li className={open ? "campaign-item is-open" : "campaign-item"}>
+    <li ref={item} className={open ? "campaign-item is-open" : "campaign-item"}>
       <button
         type="button"
         className="campaign-item-header"

@@ -1,15 +1,13 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from "react";
-import * as Dialog from "@radix-ui/react-dialog";
 import { useT } from "../../i18n/useT";
 import { showToast } from "../../shared/toast";
-import { CloseButton } from "../../shared/ui/CloseButton";
+import { DialogCloseCross, DialogShell, DialogTitle } from "../../shared/ui/DialogShell";
 import { Spinner } from "../../shared/ui/Spinner";
 import { createCampaign } from "./api";
 import { failureText, logFailure } from "./logFailure";
 import type { ReferralCampaign } from "./records";
 import { REQUEST_FAILED_TEXT } from "./texts";
 import "../../shared/ui/controls.css";
-import "../../shared/ui/dialog.css";
 import "./CreateCampaignModal.css";
 import { useMounted } from "./useMounted";
 
@@ -84,81 +82,74 @@ export function CreateCampaignModal({
   };
 
   return (
-    <Dialog.Root open={isOpen} onOpenChange={setIsOpen}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="dialog-backdrop create-campaign-backdrop" />
-        <Dialog.Content
-          className="dialog-panel create-campaign-modal"
-          aria-describedby={undefined}
-          onPointerDownOutside={keepOpenForToasts}
-          onInteractOutside={keepOpenForToasts}
-        >
-          <div className="create-campaign-head">
-            <Dialog.Title className="create-campaign-title">
-              {t("Create New Campaign")}
-            </Dialog.Title>
-            <Dialog.Close asChild>
-              <CloseButton className="create-campaign-close" />
-            </Dialog.Close>
-          </div>
-          <form className="create-campaign-form" onSubmit={onSubmit} noValidate>
-            <div className="create-campaign-field">
-              <label htmlFor={`${fieldId}-name`}>
-                {t("Campaign Name")} <span aria-hidden="true">*</span>
-              </label>
-              <input
-                id={`${fieldId}-name`}
-                type="text"
-                value={name}
-                onChange={(event) => setName(event.target.value)}
-                required
-                aria-required="true"
-                autoComplete="off"
-              />
-            </div>
-            <div className="create-campaign-field">
-              <label htmlFor={`${fieldId}-code`}>
-                {t("Code (Campaign ID)")} <span aria-hidden="true">*</span>
-              </label>
-              <input
-                id={`${fieldId}-code`}
-                type="text"
-                value={code}
-                onChange={(event) => setCode(event.target.value)}
-                required
-                aria-required="true"
-                autoComplete="off"
-              />
-            </div>
-            <div className="create-campaign-buttons">
-              <button
-                type="button"
-                className="raised-button create-campaign-cancel"
-                onClick={() => setIsOpen(false)}
-              >
-                {t("Cancel")}
-              </button>
-              <button
-                type="submit"
-                className={
-                  ready
-                    ? "accent-button create-campaign-submit"
-                    : "accent-button create-campaign-submit is-inactive"
-                }
-                aria-disabled={!ready || undefined}
-                aria-busy={sending || undefined}
-              >
-                <span className={sending ? "visually-hidden" : undefined}>{t("Create")}</span>
-                {sending && (
-                  <span aria-hidden="true">
-                    <Spinner />
-                  </span>
-                )}
-              </button>
-            </div>
-          </form>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <DialogShell
+      open={isOpen}
+      onOpenChange={setIsOpen}
+      backdropClassName="create-campaign-backdrop"
+      className="create-campaign-modal"
+      headClassName="create-campaign-head"
+      onInteractOutside={keepOpenForToasts}
+      header={
+        <DialogTitle className="create-campaign-title">{t("Create New Campaign")}</DialogTitle>
+      }
+      close={<DialogCloseCross className="create-campaign-close" />}
+    >
+      <form className="create-campaign-form" onSubmit={onSubmit} noValidate>
+        <div className="create-campaign-field">
+          <label htmlFor={`${fieldId}-name`}>
+            {t("Campaign Name")} <span aria-hidden="true">*</span>
+          </label>
+          <input
+            id={`${fieldId}-name`}
+            type="text"
+            value={name}
+            onChange={(event) => setName(event.target.value)}
+            required
+            aria-required="true"
+            autoComplete="off"
+          />
+        </div>
+        <div className="create-campaign-field">
+          <label htmlFor={`${fieldId}-code`}>
+            {t("Code (Campaign ID)")} <span aria-hidden="true">*</span>
+          </label>
+          <input
+            id={`${fieldId}-code`}
+            type="text"
+            value={code}
+            onChange={(event) => setCode(event.target.value)}
+            required
+            aria-required="true"
+            autoComplete="off"
+          />
+        </div>
+        <div className="create-campaign-buttons">
+          <button
+            type="button"
+            className="raised-button create-campaign-cancel"
+            onClick={() => setIsOpen(false)}
+          >
+            {t("Cancel")}
+          </button>
+          <button
+            type="submit"
+            className={
+              ready
+                ? "accent-button create-campaign-submit"
+                : "accent-button create-campaign-submit is-inactive"
+            }
+            aria-disabled={!ready || undefined}
+            aria-busy={sending || undefined}
+          >
+            <span className={sending ? "visually-hidden" : undefined}>{t("Create")}</span>
+            {sending && (
+              <span aria-hidden="true">
+                <Spinner />
+              </span>
+            )}
+          </button>
+        </div>
+      </form>
+    </DialogShell>
   );
 }

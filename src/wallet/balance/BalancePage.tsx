@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useAtomValue } from "jotai";
 import { useLocation } from "react-router";
 import { useT } from "../../i18n/useT";
@@ -11,6 +11,7 @@ import { memoOnData } from "../../shared/memoOnData";
 import type { PagePropsOf } from "../../shared/pageProps";
 import { paths } from "../../shared/paths";
 import { Spinner } from "../../shared/ui/Spinner";
+import { TabBar, TabPanel } from "../../shared/ui/Tabs";
 import { totalTwoDecimals } from "../money";
 import { DepositTab } from "./DepositTab";
 import { ExchangeTab, figuresUnderAmount, PrecalculatedFigures } from "./ExchangeTab";
@@ -109,49 +110,23 @@ function BalancePageView({ data, updateUser, setVerifyError }: BalancePageProps)
 
   if (pathname !== paths.balance) return null;
 
-  // Arrow keys move between the tabs, as a tab list does.
-  const moveBetweenTabs = (event: KeyboardEvent<HTMLButtonElement>) => {
-    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    const next = ((tab - 1 + step + TABS.length) % TABS.length) + 1;
-    setTab(next);
-    document.getElementById(`balance-tab-${next}`)?.focus();
-  };
-
   const withdrawEnabled = !overlayShown && withdrawalReady(withdrawal.fields);
   const loanButton = loan.state.active || !loan.state.pending;
 
   return (
     <div className="balance-page">
       <h1 className="balance-title">{t("Balance")}</h1>
-      <div className="balance-tabs" role="tablist" aria-label={t("Balance")}>
-        {TABS.map((label, index) => {
-          const number = index + 1;
-          return (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              id={`balance-tab-${number}`}
-              aria-controls="balance-tab-panel"
-              aria-selected={tab === number}
-              tabIndex={tab === number ? 0 : -1}
-              className={tab === number ? "balance-tab balance-tab--active" : "balance-tab"}
-              onClick={() => setTab(number)}
-              onKeyDown={moveBetweenTabs}
-            >
-              {t(label)}
-            </button>
-          );
-        })}
-      </div>
-      <div
-        className="balance-tab-body"
-        role="tabpanel"
-        id="balance-tab-panel"
-        aria-labelledby={`balance-tab-${tab}`}
-      >
+      <TabBar
+        tabs={TABS.map((label, index) => ({ id: index + 1, label: t(label) }))}
+        selected={tab}
+        onSelect={setTab}
+        idBase="balance"
+        label={t("Balance")}
+        className="balance-tabs"
+        tabClassName="balance-tab"
+        activeClassName="balance-tab--active"
+      />
+      <TabPanel idBase="balance" selected={tab} className="balance-tab-body">
         {tab === 1 && (
           <DepositTab
             paymentSystems={listPaymentSystem}
@@ -181,7 +156,7 @@ function BalancePageView({ data, updateUser, setVerifyError }: BalancePageProps)
         )}
         {tab === 6 && <LoanTab currency={favourite ?? ""} loan={loan} />}
         {tab === 7 && <FundsSecurityTab />}
-      </div>
+      </TabPanel>
       {FOOTER_TABS.has(tab) && (
         <div className="balance-footer-bar">
           {tab === 3 && (

@@ -7,6 +7,7 @@ import { houseCoinModalAtom } from "../../shared/atoms";
 import { P } from "../../i18n/paragraphs";
 import { EarthIcon, GiftIcon, LikeIcon, OvalIcon, SafeIcon } from "./pictures";
 import { WalletDialog } from "./WalletDialog";
+import { USER_MENU_BUTTON_ID } from "../../shared/ui/moveFocus";
 import "./HouseCoinModal.css";
 
 export interface HouseCoinModalProps {
@@ -56,6 +57,8 @@ export function HouseCoinModal(_props: HouseCoinModalProps) {
       onOpenChange={setOpen}
       title="KorvoCoin"
       className="wallet-dialog--wide"
+      // The user menu that opened it closes as the focus leaves it.
+      fallbackFocusId={USER_MENU_BUTTON_ID}
     >
       <div className="house-coin-intro">
         {!pictureFailed && (

@@ -1,4 +1,5 @@
 import { useT } from "../../i18n/useT";
+import { USER_MENU_BUTTON_ID } from "../../shared/ui/moveFocus";
 import { Spinner } from "../../shared/ui/Spinner";
 import { usePromoCode } from "./usePromoCode";
 import { WalletDialog } from "./WalletDialog";
@@ -23,7 +24,14 @@ export function PromoCodeModal({ isOpen, setIsOpen, token, updateUser }: PromoCo
   const busy = promo.loadingActivatePromo;
 
   return (
-    <WalletDialog open={isOpen} onOpenChange={close} label="Korvo" title={t("Referral program")}>
+    // The user menu that opened it closes as it opens.
+    <WalletDialog
+      open={isOpen}
+      onOpenChange={close}
+      label="Korvo"
+      title={t("Referral program")}
+      fallbackFocusId={USER_MENU_BUTTON_ID}
+    >
       {promo.confirmRequest ? (
         <div className="wallet-dialog-form">
           <p>{t("You have already activated another user as your partner!")}</p>

@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
-import * as Dialog from "@radix-ui/react-dialog";
-import { CloseButton } from "../../shared/ui/CloseButton";
+import { DialogCloseCross, DialogShell, DialogTitle } from "../../shared/ui/DialogShell";
 import "../../shared/ui/controls.css";
-import "../../shared/ui/dialog.css";
 import "./walletDialog.css";
 
 export interface WalletDialogProps {
@@ -12,6 +10,8 @@ export interface WalletDialogProps {
   /** The small line above the title ("Korvo"). */
   label?: ReactNode;
   className?: string;
+  /** Where the focus goes when the opener is gone; the page's heading by default. */
+  fallbackFocusId?: string;
   children: ReactNode;
 }
 
@@ -22,26 +22,25 @@ export function WalletDialog({
   title,
   label,
   className,
+  fallbackFocusId,
   children,
 }: WalletDialogProps) {
   return (
-    <Dialog.Root open={open} onOpenChange={onOpenChange}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="dialog-backdrop wallet-dialog-backdrop" />
-        <Dialog.Content
-          className={
-            className ? `dialog-panel wallet-dialog ${className}` : "dialog-panel wallet-dialog"
-          }
-          aria-describedby={undefined}
-        >
-          <Dialog.Close asChild>
-            <CloseButton className="wallet-dialog-close" />
-          </Dialog.Close>
+    <DialogShell
+      open={open}
+      onOpenChange={onOpenChange}
+      fallbackFocusId={fallbackFocusId}
+      backdropClassName="wallet-dialog-backdrop"
+      className={className ? `wallet-dialog ${className}` : "wallet-dialog"}
+      header={
+        <>
           {label !== undefined && <p className="wallet-dialog-label">{label}</p>}
-          <Dialog.Title className="wallet-dialog-title">{title}</Dialog.Title>
-          {children}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+          <DialogTitle className="wallet-dialog-title">{title}</DialogTitle>
+        </>
+      }
+      close={<DialogCloseCross className="wallet-dialog-close" />}
+    >
+      {children}
+    </DialogShell>
   );
 }

@@ -4,6 +4,7 @@ import { AppFooter } from "../../shared/footer/AppFooter";
 import type { HistoryPeriod } from "../../shared/format";
 import { memoOnData } from "../../shared/memoOnData";
 import type { PagePropsOf } from "../../shared/pageProps";
+import { TabBar, TabPanel, type TabEntry } from "../../shared/ui/Tabs";
 import { useT } from "../../i18n/useT";
 import { TotalsPieChart } from "../charts/TotalsPieChart";
 import { FOUR_K_WIDTH } from "../charts/chartSetup";
@@ -75,9 +76,9 @@ function HistoryPageView({
     (tab === 1 ? getExactTransactions : getExactGames)(range.from, endOfDay(range.to), token);
   };
 
-  const tabs: [Tab, string][] = [
-    [1, t("Transactions")],
-    [2, t("Casino & Games")],
+  const tabs: TabEntry<Tab>[] = [
+    { id: 1, label: t("Transactions") },
+    { id: 2, label: t("Casino & Games") },
   ];
 
   return (
@@ -86,31 +87,17 @@ function HistoryPageView({
         <h1 id="history-title" className="history-title">
           {t("History")}
         </h1>
-        <div className="history-tabs" role="tablist" aria-label={t("History")}>
-          {tabs.map(([id, label]) => (
-            <button
-              key={id}
-              type="button"
-              role="tab"
-              id={`history-tab-${id}`}
-              aria-selected={tab === id}
-              aria-controls="history-panel"
-              tabIndex={tab === id ? 0 : -1}
-              className={tab === id ? "history-tab active" : "history-tab"}
-              onClick={() => changeTab(id)}
-              onKeyDown={(event) => {
-                if (event.key === "ArrowRight" || event.key === "ArrowLeft") {
-                  const other: Tab = id === 1 ? 2 : 1;
-                  changeTab(other);
-                  document.getElementById(`history-tab-${other}`)?.focus();
-                }
-              }}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-        <div id="history-panel" role="tabpanel" aria-labelledby={`history-tab-${tab}`}>
+        <TabBar
+          tabs={tabs}
+          selected={tab}
+          onSelect={changeTab}
+          idBase="history"
+          label={t("History")}
+          className="history-tabs"
+          tabClassName="history-tab"
+          activeClassName="active"
+        />
+        <TabPanel idBase="history" selected={tab}>
           <div className="history-filter">
             <PeriodChoice period={period} phone={phone} onChoose={choosePeriod} />
             <div className="history-range">
@@ -158,7 +145,7 @@ function HistoryPageView({
           ) : (
             <p className="history-empty">{t("No games history during this period.")}</p>
           )}
-        </div>
+        </TabPanel>
       </section>
       <AppFooter data={data} />
     </div>

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from "react";
-import * as Dialog from "@radix-ui/react-dialog";
 import { useAtomValue, useStore } from "jotai";
 import { useLocation, useNavigate } from "react-router";
 import { isApiError } from "../../../shared/api/http";
@@ -14,6 +13,7 @@ import {
 import { useRegisterCheck } from "../../../shared/auth/useRegisterCheck";
 import { paths } from "../../../shared/paths";
 import { showToast } from "../../../shared/toast";
+import { DialogShell, DialogTitle } from "../../../shared/ui/DialogShell";
 import { useT } from "../../../i18n/useT";
 import { RotatingCloseButton } from "../../RotatingCloseButton";
 import { joinGiveaway } from "../api";
@@ -29,7 +29,6 @@ import { numberedText } from "./joinedMessage";
 import { hasEnoughTickets, steamLinkAccepted, ticketsOf } from "./joinSteps";
 import { useResumeJoin } from "./useResumeJoin";
 import { useStepClose } from "./useStepClose";
-import "../../../shared/ui/dialog.css";
 import "../giveawayDialog.css";
 import "./GiveawayJoinModals.css";
 
@@ -46,27 +45,20 @@ function StepDialog({
 }) {
   const { t } = useT();
   return (
-    <Dialog.Root
+    <DialogShell
       open={open}
       onOpenChange={(next) => {
         if (!next) onDismiss();
       }}
+      backdropClassName="giveaway-dialog-overlay"
+      className="giveaway-dialog giveaway-requirement"
+      headClassName="giveaway-dialog-header"
+      onOpenAutoFocus={onOpenAutoFocus}
+      header={<DialogTitle className="giveaway-dialog-title">{t("Requirement")}</DialogTitle>}
+      close={<RotatingCloseButton close={onDismiss} />}
     >
-      <Dialog.Portal>
-        <Dialog.Overlay className="dialog-backdrop giveaway-dialog-overlay" />
-        <Dialog.Content
-          className="dialog-panel giveaway-dialog giveaway-requirement"
-          aria-describedby={undefined}
-          onOpenAutoFocus={onOpenAutoFocus}
-        >
-          <div className="giveaway-dialog-header">
-            <Dialog.Title className="giveaway-dialog-title">{t("Requirement")}</Dialog.Title>
-            <RotatingCloseButton close={onDismiss} />
-          </div>
-          {children}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+      {children}
+    </DialogShell>
   );
 }
 

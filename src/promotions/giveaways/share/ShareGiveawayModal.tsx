@@ -1,13 +1,12 @@
 import { useEffect, useRef } from "react";
-import * as Dialog from "@radix-ui/react-dialog";
 import { useLocation } from "react-router";
 import { showToast } from "../../../shared/toast";
 import { useCopyText } from "../../../shared/ui/useCopyText";
+import { DialogDescription, DialogShell, DialogTitle } from "../../../shared/ui/DialogShell";
 import { useT } from "../../../i18n/useT";
 import { RotatingCloseButton } from "../../RotatingCloseButton";
 import type { Giveaway } from "../giveaway";
 import { buildGiveawayShareLink, giveawayShareTargets, openOutside } from "./shareLink";
-import "../../../shared/ui/dialog.css";
 import "../giveawayDialog.css";
 import "./ShareGiveawayModal.css";
 
@@ -73,31 +72,31 @@ export function ShareGiveawayModal({ giveaway, open, onOpenChange }: ShareGiveaw
   };
 
   return (
-    <Dialog.Root open={open} onOpenChange={onOpenChange}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="dialog-backdrop giveaway-dialog-overlay" />
-        <Dialog.Content className="dialog-panel giveaway-dialog share-giveaway-modal">
-          <div className="giveaway-dialog-header">
-            <Dialog.Title className="giveaway-dialog-title">{t("Share")}</Dialog.Title>
-            <RotatingCloseButton close={() => onOpenChange(false)} />
-          </div>
-          <Dialog.Description className="share-giveaway-text">
-            {t("Share the Giveaway")}
-          </Dialog.Description>
-          <ul className="share-giveaway-targets">
-            {giveawayShareTargets.map((target, index) => (
-              <li key={target.name}>
-                <button type="button" className="share-target" onClick={() => share(index)}>
-                  <span className="share-target-circle" aria-hidden="true">
-                    {initials[target.name]}
-                  </span>
-                  <span className="share-target-name">{target.name}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <DialogShell
+      open={open}
+      onOpenChange={onOpenChange}
+      backdropClassName="giveaway-dialog-overlay"
+      className="giveaway-dialog share-giveaway-modal"
+      headClassName="giveaway-dialog-header"
+      described
+      header={<DialogTitle className="giveaway-dialog-title">{t("Share")}</DialogTitle>}
+      close={<RotatingCloseButton close={() => onOpenChange(false)} />}
+    >
+      <DialogDescription className="share-giveaway-text">
+        {t("Share the Giveaway")}
+      </DialogDescription>
+      <ul className="share-giveaway-targets">
+        {giveawayShareTargets.map((target, index) => (
+          <li key={target.name}>
+            <button type="button" className="share-target" onClick={() => share(index)}>
+              <span className="share-target-circle" aria-hidden="true">
+                {initials[target.name]}
+              </span>
+              <span className="share-target-name">{target.name}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </DialogShell>
   );
 }
