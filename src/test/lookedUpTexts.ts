@@ -95,16 +95,22 @@ export function lookedUpTexts(root: string, tsconfig = "tsconfig.app.json"): Loo
         }
         const name = property.name.getText();
         const value = ts.isPropertyAssignment(property) ? property.initializer : property.name;
+        if (!mayHoldText(value)) continue;
         for (const declaration of declarationsOfProperty(node, name)) {
           addTo(propertyValues, declaration, value);
         }
       }
     }
-    if (ts.isJsxAttribute(node) && node.initializer) {
+    // Only a component's props can reach a lookup; an element's own attributes can't.
+    if (
+      ts.isJsxAttribute(node) &&
+      node.initializer &&
+      /^[A-Z]/.test(node.parent.parent.tagName.getText().split(".").pop() ?? "")
+    ) {
       const value = ts.isJsxExpression(node.initializer)
         ? node.initializer.expression
         : node.initializer;
-      if (value) {
+      if (value && mayHoldText(value)) {
         // The attribute's property is that of the component's props type.
         const attributes = node.parent as unknown as ts.Expression;
         for (const declaration of declarationsOfProperty(attributes, node.name.getText())) {
@@ -254,6 +260,22 @@ export function lookedUpTexts(root: string, tsconfig = "tsconfig.app.json"): Loo
   };
   for (const file of sources) visitForLookups(file);
   return texts;
+}
+
+/** Whether a value, by its form alone, can be or lead to a text (so its type is worth asking). */
+function mayHoldText(value: ts.Expression): boolean {
+  const e = skipWrappers(value);
+  if (ts.isStringLiteral(e) || ts.isNoSubstitutionTemplateLiteral(e)) return true;
+  if (ts.isConditionalExpression(e)) return mayHoldText(e.whenTrue) || mayHoldText(e.whenFalse);
+  if (ts.isBinaryExpression(e)) return mayHoldText(e.left) || mayHoldText(e.right);
+  return (
+    ts.isIdentifier(e) ||
+    ts.isPropertyAccessExpression(e) ||
+    ts.isElementAccessExpression(e) ||
+    ts.isCallExpression(e) ||
+    ts.isArrayLiteralExpression(e) ||
+    ts.isObjectLiteralExpression(e)
+  );
 }
 
 function skipWrappers(expression: ts.Expression): ts.Expression {
