@@ -176,9 +176,12 @@ describe("/api/document-upload", () => {
       body: { doc: { name: "doc", images } },
     });
 
-  it("takes the pictures and puts the check under review", async () => {
+  it.each([
+    ["two pictures", [JPEG, PNG]],
+    ["exactly ten", Array(10).fill(JPEG)],
+  ])("takes %s and puts the check under review", async (_case, images) => {
     const token = await newPlayer();
-    expect((await upload([JPEG, PNG], token)).body).toEqual({ status: 1, data: null });
+    expect((await upload(images, token)).body).toEqual({ status: 1, data: null });
     expect((await player(token)).verified_status).toBe(2);
   });
 

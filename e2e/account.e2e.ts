@@ -162,6 +162,37 @@ test.describe("the account page", () => {
     await expect(save).toHaveCount(0);
   });
 
+  test("two quick drops of six documents queue ten and say why not more", async ({ page }) => {
+    await openAccountAs(page, await newPlayer(page, "stacks"));
+    await openTab(page, "Verify Account");
+    const zones = page.locator(".document-drop input");
+    const six = (zone: string) =>
+      Array.from({ length: 6 }, (_, i) => ({
+        name: `${zone}-${i}.png`,
+        mimeType: "image/png",
+        buffer: gradientPng(64, 48, i * 20),
+      }));
+    const uploads: unknown[] = [];
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname === "/api/document-upload") {
+        uploads.push(request.postDataJSON());
+      }
+    });
+    await Promise.all([
+      zones.nth(0).setInputFiles(six("id")),
+      zones.nth(1).setInputFiles(six("bill")),
+    ]);
+    await expect(page.getByText("Too many pictures at once.")).toBeVisible();
+    await expect(page.getByText("At most this many pictures go in one upload: 10")).toBeVisible();
+    await expectAccessible(page);
+    const save = page.getByRole("button", { name: "Save", exact: true });
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(page.getByText("Your request is being considered.")).toBeVisible();
+    expect(uploads).toHaveLength(1);
+    expect((uploads[0] as { doc: { images: string[] } }).doc.images).toHaveLength(10);
+  });
+
   test("a new player closes the account and the page comes back signed out", async ({ page }) => {
     await openAccountAs(page, await newPlayer(page, "leaver"));
     await page.evaluate(() => window.localStorage.setItem("lan", "FR"));

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import {
   acceptedBefore,
+  BACKEND,
   expect,
   expectAccessible,
   openSignedIn,
@@ -37,6 +38,37 @@ test.describe("the header", () => {
     await page.reload();
     await overlayGone(page);
     await expect(page.getByRole("combobox", { name: "Balance" })).toHaveText(/0\.01534200/);
+  });
+
+  test("two quick currency choices send one request at a time, the second after the first answer", async ({
+    page,
+  }) => {
+    const header = await signedIn(page);
+    const order: string[] = [];
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname === "/api/set-fav-currency") {
+        order.push(`sent ${(request.postDataJSON() as { currency_id: string }).currency_id}`);
+      }
+    });
+    page.on("response", (response) => {
+      if (new URL(response.url()).pathname === "/api/set-fav-currency") order.push("answered");
+    });
+    await page.request.post(`${BACKEND}/__dev/fault`, {
+      data: { path: "/api/set-fav-currency", fault: { delayMs: 1500 } },
+    });
+    const balance = header.getByRole("combobox", { name: "Balance" });
+    await balance.click();
+    await page.getByRole("option", { name: /^BTC / }).click();
+    // The overlay covers the page: the second choice is made by keyboard, as it stays possible.
+    await expect(balance).toBeFocused();
+    await page.keyboard.press("End");
+    await page.keyboard.press("Enter");
+    await expect(page.getByText("Your currency was updated.")).toBeVisible({ timeout: 10_000 });
+    expect(order).toHaveLength(4);
+    expect(order[0]).toBe("sent bitcoin");
+    expect(order[1]).toBe("answered");
+    expect(order[2]).toMatch(/^sent /);
+    expect(order[2]).not.toBe("sent bitcoin");
   });
 
   test("the language select switches the header to French, and it stays after a reload", async ({

@@ -39,6 +39,20 @@ async function fillExchange(page: Page, amount: string) {
   await page.getByRole("textbox", { name: "Amount" }).fill(amount);
 }
 
+/** The withdrawal filled in for bitcoin, its code dialog open, and the e-mailed code. */
+async function openCodeDialog(page: Page) {
+  await page.getByRole("tab", { name: "Withdraw Money" }).click();
+  await choose(page, "Currency", "Bitcoin");
+  await page.getByRole("textbox", { name: "BTC Address" }).fill("bc1qdestinationaddress");
+  await page.getByRole("textbox", { name: /^Amount/ }).fill("0.001");
+  await page.getByRole("button", { name: "Withdraw" }).click();
+  const dialog = page.getByRole("dialog", { name: "Withdrawal" });
+  await expect(dialog).toBeVisible();
+  const answer = await page.request.post(`${BACKEND}/__dev/last-withdrawal-code`);
+  const { code } = ((await answer.json()) as { data: { code: string } }).data;
+  return { dialog, code, field: dialog.getByRole("textbox", { name: "Confirmation code" }) };
+}
+
 async function openBalance(page: Page) {
   await page.goto("/balance");
   await overlayGone(page);
@@ -84,27 +98,40 @@ test.describe("the wallet", () => {
     page,
   }) => {
     await openBalance(page);
-    await page.getByRole("tab", { name: "Withdraw Money" }).click();
-    await choose(page, "Currency", "Bitcoin");
-    await page.getByRole("textbox", { name: "BTC Address" }).fill("bc1qdestinationaddress");
-    await page.getByRole("textbox", { name: /^Amount/ }).fill("0.001");
-    await page.getByRole("button", { name: "Withdraw" }).click();
-    const dialog = page.getByRole("dialog", { name: "Withdrawal" });
-    await expect(dialog).toBeVisible();
+    const { dialog, code, field } = await openCodeDialog(page);
     await expectAccessible(page);
 
-    const answer = await page.request.post(`${BACKEND}/__dev/last-withdrawal-code`);
-    const { code } = ((await answer.json()) as { data: { code: string } }).data;
-    const field = dialog.getByRole("textbox", { name: "Confirmation code" });
     await field.fill(code === "000000" ? "111111" : "000000");
     await dialog.getByRole("button", { name: "Withdrawal" }).click();
-    await expect(page.getByText("The confirmation code is invalid.")).toBeVisible();
+    await expect(field).toHaveAttribute("aria-invalid", "true");
+    await expect(field).toHaveAccessibleDescription("The confirmation code is invalid.");
+    await expect(page.getByText("The confirmation code is invalid.")).toHaveCount(1);
     await expect(dialog).toBeVisible();
+    await expectAccessible(page);
 
     await field.fill(code);
     await field.press("Enter");
     await expect(page.getByText("Your request has been sent")).toBeVisible();
     await expect(dialog).toBeHidden();
+  });
+
+  test("a withdrawal answered with status 0 shows no success and keeps the dialog", async ({
+    page,
+  }) => {
+    await page.route(`${BACKEND}/api/request-out-crypto`, (route) =>
+      route.fulfill({ status: 200, contentType: "application/json", body: '{"status":0}' }),
+    );
+    const balanceReads = countRequests(page, "user");
+    await openBalance(page);
+    const { dialog, code, field } = await openCodeDialog(page);
+    await field.fill(code);
+    const readsBefore = balanceReads.length;
+    await field.press("Enter");
+    await expect(dialog.getByText("The request failed. Please try again.")).toBeVisible();
+    await expect(page.getByText("Your request has been sent")).toHaveCount(0);
+    await expect(field).toHaveValue(code);
+    await expect.poll(() => balanceReads.length).toBeGreaterThan(readsBefore);
+    await expectAccessible(page);
   });
 
   test("a loan is requested, shown as pending, paid out and repaid", async ({ page }) => {

@@ -16,6 +16,7 @@ import { recordRequests, type SeenRequest } from "../test/renderApp";
 import { renderPage } from "../test/renderPage";
 import { server } from "../test/server";
 import { AccountPage, type AccountPageProps } from "./AccountPage";
+import { jpegHeader, pictureFile, pngHeader } from "../test/pictures";
 
 vi.mock("../shared/ui/resizeImage", async (original) => ({
   ...(await original<typeof import("../shared/ui/resizeImage")>()),
@@ -127,6 +128,14 @@ describe("the account page", () => {
     expect(demo().first_name).toBe("Ada");
   });
 
+  it("sends one save of a slow answer on a double click", async () => {
+    setFault("/api/update-profile", { delayMs: 300 });
+    const { user, seen } = await openPage();
+    await user.dblClick(screen.getByRole("button", { name: "Save" }));
+    await screen.findByText("Your profile was updated.");
+    expect(bodiesOf(seen, "/api/update-profile")).toHaveLength(1);
+  });
+
   it("checks a changed e-mail before sending it, and leaves an unchanged one out", async () => {
     const { user, seen } = await openPage();
     const email = screen.getByRole("textbox", { name: "Email" });
@@ -157,9 +166,7 @@ describe("the account page", () => {
     vi.mocked(resizeImage).mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const { user, seen } = await openPage();
     const input = document.querySelector<HTMLInputElement>(".avatar-drop input")!;
-    const jpeg = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], "me.jpg", {
-      type: "image/jpeg",
-    });
+    const jpeg = pictureFile(jpegHeader(640, 480), "me.jpg", "image/jpeg");
     await user.upload(input, jpeg);
     await waitFor(() => expect(resizeImage).toHaveBeenCalled());
     await press(user, "Save");
@@ -175,17 +182,23 @@ describe("the account page", () => {
     const { user, seen } = await openPage();
     const input = document.querySelector<HTMLInputElement>(".avatar-drop input")!;
     const before = screen.getByRole("img", { name: "Avatar" }).getAttribute("src");
-    await user.upload(
-      input,
-      new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10])], "a.png", {
-        type: "image/png",
-      }),
-    );
+    await user.upload(input, pictureFile(pngHeader(300, 200), "a.png", "image/png"));
     expect(await screen.findByText("The picture could not be used.")).toBeInTheDocument();
     expect(screen.getByRole("img", { name: "Avatar" }).getAttribute("src")).toBe(before);
     await press(user, "Save");
     await screen.findByText("Your profile was updated.");
     expect(bodiesOf(seen, "/api/update-profile")[0]).not.toHaveProperty("avatar");
+  });
+
+  it.each([
+    ["states too many pixels", pngHeader(20_000, 20_000), "This picture has too many pixels."],
+    ["states no size", [0xff, 0xd8, 0xff, 0xe0, 1, 2], "The picture could not be read."],
+  ])("refuses a picture that %s before decoding it", async (_case, bytes, text) => {
+    const { user } = await openPage();
+    const input = document.querySelector<HTMLInputElement>(".avatar-drop input")!;
+    await user.upload(input, pictureFile(bytes, "bomb.png", "image/png"));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(resizeImage).not.toHaveBeenCalled();
   });
 
   it("refuses an SVG renamed .png by its first bytes", async () => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ROTATING_CLOSE_DELAY_MS, RotatingCloseButton } from "./RotatingCloseButton";
+import { RotatingCloseButton } from "./RotatingCloseButton";
+
+/** The close follows a click by 50 ms, the turn of the cross. */
+const CLOSE_DELAY_MS = 50;
 
 // act with a synchronous callback needs no awaiting.
 const wait = (ms: number) => void act(() => vi.advanceTimersByTime(ms));
@@ -17,7 +20,7 @@ describe("RotatingCloseButton", () => {
     fireEvent.click(button);
     wait(30);
     fireEvent.click(button);
-    wait(ROTATING_CLOSE_DELAY_MS - 30 - 1);
+    wait(CLOSE_DELAY_MS - 30 - 1);
     expect(close).not.toHaveBeenCalled();
     wait(1);
     expect(close).toHaveBeenCalledTimes(1);
@@ -31,13 +34,13 @@ describe("RotatingCloseButton", () => {
     const { rerender, unmount } = render(<RotatingCloseButton close={first} />);
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     rerender(<RotatingCloseButton close={second} />);
-    wait(ROTATING_CLOSE_DELAY_MS);
+    wait(CLOSE_DELAY_MS);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
 
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     unmount();
-    wait(ROTATING_CLOSE_DELAY_MS);
+    wait(CLOSE_DELAY_MS);
     expect(second).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,6 +11,7 @@ import { setFault } from "../../dev-backend/control";
 import { getDb } from "../../dev-backend/db";
 import { DEMO_PLAYER } from "../../dev-backend/seed";
 import { loadingOverlayAtom } from "./atoms";
+import { moneyTimeout } from "./api/moneyTimeout";
 import { AppToastContainer } from "./toast";
 import {
   useFavoriteCurrency,
@@ -62,6 +63,7 @@ function choose(hook: ReturnType<typeof setup>, id: string) {
 }
 
 afterEach(() => {
+  moneyTimeout.ms = 15_000;
   server.events.removeAllListeners();
   act(() => toast.dismiss());
 });
@@ -159,5 +161,36 @@ describe("changeCurrency", () => {
       expect(document.querySelector(".app-toast")).toBeNull();
     }
     expect(demoFavourite()).toBe("840");
+  });
+
+  it("sends one change at a time; of the choices made meanwhile only the last goes", async () => {
+    setFault("/api/set-fav-currency", { delayMs: 200 });
+    const seen = recordRequests();
+    const hook = setup();
+    choose(hook, "bitcoin");
+    choose(hook, "ethereum");
+    choose(hook, "litecoin");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen).toHaveLength(1);
+    expect(await screen.findByText("Your currency was updated.")).toBeInTheDocument();
+    await waitFor(() => expect(hook.store.get(loadingOverlayAtom)).toBe(false));
+    expect(seen.map((r) => r.body)).toEqual([
+      { currency_id: "bitcoin" },
+      { currency_id: "litecoin" },
+    ]);
+    expect(demoFavourite()).toBe("litecoin");
+    expect(hook.updateUser).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives up on a change that takes longer than a money request may", async () => {
+    moneyTimeout.ms = 100;
+    setFault("/api/set-fav-currency", { delayMs: 1000 });
+    const hook = setup();
+    choose(hook, "bitcoin");
+    await waitFor(() => {
+      expect(hook.store.get(loadingOverlayAtom)).toBe(false);
+      expect(hook.result.current.balanceActive).toBe(balance[0]);
+    });
+    expect(screen.queryByText("Your currency was updated.")).toBeNull();
   });
 });

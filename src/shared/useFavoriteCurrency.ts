@@ -50,13 +50,31 @@ export function useFavoriteCurrency({
     latest.current = { currency_id, balance, token, updateUser };
   });
 
-  const changeCurrency = useCallback(
-    (currencyId: string) => {
+  // One change in flight; a choice made meanwhile waits, and only the last such choice goes.
+  const inFlight = useRef(false);
+  const waiting = useRef<string | null>(null);
+  // What the back end holds after a change of this page, until the reloaded user says it too.
+  const confirmed = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    confirmed.current = undefined;
+  }, [currency_id]);
+
+  const send = useCallback(
+    (currencyId: string): boolean => {
       const { currency_id: favourite, token: sentWith } = latest.current;
-      if (sameId(currencyId, favourite) || !sentWith) return;
+      if (sameId(currencyId, confirmed.current ?? favourite) || !sentWith) return false;
+      inFlight.current = true;
       setOverlay(true);
+      const next = () => {
+        inFlight.current = false;
+        const choice = waiting.current;
+        waiting.current = null;
+        return choice !== null && send(choice);
+      };
       setFavCurrency(sentWith, currencyId).then(
         () => {
+          confirmed.current = currencyId;
+          if (next()) return;
           latest.current.updateUser(sentWith);
           showToast({
             message: t("Success"),
@@ -66,16 +84,28 @@ export function useFavoriteCurrency({
           setOverlay(false);
         },
         (error: unknown) => {
+          if (next()) return;
           // The favourite did not change: the select shows it again, not the refused choice.
           const now = latest.current;
-          if (now.currency_id) setBalanceActive(favouriteEntry(now.balance, now.currency_id));
+          const shown = confirmed.current ?? now.currency_id;
+          if (confirmed.current !== undefined) now.updateUser(sentWith);
+          if (shown) setBalanceActive(favouriteEntry(now.balance, shown));
           setOverlay(false);
           const text = isApiError(error) ? error.serverText : "";
           if (text) showToast({ message: t(text) });
         },
       );
+      return true;
     },
     [setOverlay, t],
+  );
+
+  const changeCurrency = useCallback(
+    (currencyId: string) => {
+      if (inFlight.current) waiting.current = currencyId;
+      else void send(currencyId);
+    },
+    [send],
   );
 
   return { changeCurrency, balanceActive, setBalanceActive };

@@ -1,16 +1,13 @@
 import { ApiError, postData, postRaw } from "../shared/api/http";
 import { asAmount, asList, asNumber, asObject, asText, type Amount } from "../shared/api/wire";
 import { errorText } from "../shared/api/errorText";
+import { moneySignal } from "../shared/api/moneyTimeout";
+import { decimalOf } from "./money";
 
 // The wallet's back-end calls, one function per path; each reads its answer at the edge.
 
 const bearer = (token: string, signal?: AbortSignal) =>
   signal ? { auth: { token }, signal } : { auth: { token } };
-
-/** How long a money request may take before the client gives up on it. */
-export const moneyTimeout = { ms: 15_000 };
-
-const moneySignal = () => AbortSignal.timeout(moneyTimeout.ms);
 
 /** The failure text of an envelope, "" when it has none. */
 const errorOf = (record: Record<string, unknown>) => errorText(record.error);
@@ -21,6 +18,16 @@ function refuseOnError(path: string, body: unknown): Record<string, unknown> {
   const error = errorOf(record);
   if (error !== "") throw new ApiError(path, 200, error, body);
   return record;
+}
+
+/**
+ * Resolves only on `status` 1 without an `error`. Anything else (an empty body, `status` 0,
+ * an empty `error`) rejects with the answer's `error` or `message` text, "" when it has none.
+ */
+function requireSuccess(path: string, body: unknown): Record<string, unknown> {
+  const record = refuseOnError(path, body);
+  if (Number(record.status) === 1) return record;
+  throw new ApiError(path, 200, errorText(record.message), body);
 }
 
 /** The deposit method's price in the favourite currency; null when the answer has none. */
@@ -114,14 +121,14 @@ export interface TransferCalculation {
   persentComission: Amount;
 }
 
-/** The pre-calculated exchange; null when the answer holds no `summaTo`. */
+/** The pre-calculated exchange; null when the answer holds no readable `summaTo`. */
 export async function calculateTransfer(
   token: string,
   request: TransferRequest,
   signal?: AbortSignal,
 ): Promise<TransferCalculation | null> {
   const data = asObject(await postData("calculate-transfer", request, bearer(token, signal)));
-  if (data.summaTo === undefined || data.summaTo === null) return null;
+  if (decimalOf(data.summaTo) === null) return null;
   return { summaTo: asAmount(data.summaTo), persentComission: asAmount(data.persentComission) };
 }
 
@@ -142,27 +149,33 @@ export async function requestWithdrawalCode(token: string): Promise<void> {
   await postData("request-out-crypto-kod", undefined, bearer(token, moneySignal()));
 }
 
-/** Sends a withdrawal; an answer with an `error` rejects, any other counts as accepted. */
+/** Sends a withdrawal; only `status` 1 is accepted. The caller shows a refusal at the code. */
 export async function requestOutCrypto(token: string, body: object): Promise<void> {
-  refuseOnError(
+  requireSuccess(
     "request-out-crypto",
-    await postRaw("request-out-crypto", body, bearer(token, moneySignal())),
+    await postRaw("request-out-crypto", body, {
+      ...bearer(token, moneySignal()),
+      showsRefusal: true,
+    }),
   );
 }
 
 export type LoanTerm = "3 days" | "week" | "month";
 
-/** Requests a loan; an answer with an `error` rejects, any other counts as accepted. */
+/** Requests a loan; only `status` 1 is accepted. */
 export async function getCredit(token: string, value: number, time: LoanTerm): Promise<void> {
-  refuseOnError(
+  requireSuccess(
     "get-credit",
     await postRaw("get-credit", { value, time }, bearer(token, moneySignal())),
   );
 }
 
-/** Repays the running loan; an answer with an `error` rejects, any other counts as accepted. */
+/** Repays the running loan; only `status` 1 is accepted. */
 export async function payCredit(token: string, value: number): Promise<void> {
-  refuseOnError("pay-credit", await postRaw("pay-credit", { value }, bearer(token, moneySignal())));
+  requireSuccess(
+    "pay-credit",
+    await postRaw("pay-credit", { value }, bearer(token, moneySignal())),
+  );
 }
 
 export type PromoAnswer =

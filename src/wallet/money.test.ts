@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { post } from "../../dev-backend/testing";
 import {
   AMOUNT_HINT,
   amountProblem,
+  WHOLE_TOO_LARGE,
+  wholeProblem,
   moneyFigure,
   moneyText,
   totalTwoDecimals,
@@ -50,11 +53,11 @@ describe("money figures", () => {
 });
 
 describe("typed amounts", () => {
-  it.each(["0.5", "12", "12.", ".5", " 3 "])("%j is a valid amount", (typed) => {
+  it.each(["0.5", "12", "12.50", " 3 "])("%j is a valid amount", (typed) => {
     expect(amountProblem(typed)).toBeNull();
   });
 
-  it.each(["1,5", "abc", "-5", "1e3", "0", "0.000", "Infinity", "1.2.3", "0x10"])(
+  it.each([" ", "1,5", "abc", "-5", "1e3", "0", "0.000", "Infinity", "1.2.3", "0x10", "5.", ".5"])(
     "%j is refused with the hint",
     (typed) => {
       expect(amountProblem(typed)).toBe(AMOUNT_HINT);
@@ -65,14 +68,33 @@ describe("typed amounts", () => {
     expect(amountProblem("")).toBeNull();
   });
 
+  it.each(["12", "0.5", " 3 ", " ", "5.", ".5", "1e3", "-5", "0", "1,5"])(
+    "%j is accepted exactly when the back end accepts it",
+    async (typed) => {
+      const answer = await post("/api/calculate-transfer", {
+        token: true,
+        body: { currency_from: "840", currency_to: "bitcoin", amount: typed },
+      });
+      expect(amountProblem(typed) === null).toBe(answer.status === 200);
+    },
+  );
+
   it.each<[string, number | null]>([
     ["12.3", 13],
     ["12", 12],
     ["0.01", 1],
-    ["99999999999999999.1", 100000000000000000],
+    ["9007199254740990.5", 9007199254740991],
     ["abc", null],
     ["", null],
   ])("the loan value %j is sent as %j", (typed, sent) => {
     expect(wholeRoundedUp(typed)).toBe(sent);
   });
+
+  it.each(["9007199254740991.1", "123456789012345678901", "9".repeat(400)])(
+    "the loan value %j cannot be sent exactly and is refused",
+    (typed) => {
+      expect(wholeProblem(typed)).toBe(WHOLE_TOO_LARGE);
+      expect(wholeRoundedUp(typed)).toBeNull();
+    },
+  );
 });

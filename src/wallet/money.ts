@@ -53,27 +53,39 @@ export function isZero(value: unknown): boolean {
   return decimalOf(value)?.eq(0) ?? false;
 }
 
-const TYPED_AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
+// What the back end reads as an amount: digits, and a point only between digits.
+const TYPED_AMOUNT = /^\d+(\.\d+)?$/;
 
 export const AMOUNT_HINT = "Enter a positive amount in digits, with a point for decimals (12.5).";
 
 /**
  * The message for a typed amount that is not a positive number in plain digits ("1,5", "abc",
- * "-5", "1e3", "0"); null for a valid one. An empty field is no error: it only sends nothing.
+ * "-5", "1e3", "0", "5.", ".5", a blank); null for a valid one. An empty field is no error: it
+ * only sends nothing.
  */
 export function amountProblem(typed: string): string | null {
+  if (typed === "") return null;
   const text = typed.trim();
-  if (text === "") return null;
   if (!TYPED_AMOUNT.test(text)) return AMOUNT_HINT;
   return new Big(text).gt(0) ? null : AMOUNT_HINT;
 }
 
 /** A valid, non-empty typed amount. */
-export const isValidAmount = (typed: string) =>
-  typed.trim() !== "" && amountProblem(typed) === null;
+export const isValidAmount = (typed: string) => typed !== "" && amountProblem(typed) === null;
+
+export const WHOLE_TOO_LARGE = "The value is too large.";
+
+const roundedUp = (typed: string) => new Big(typed.trim()).round(0, Big.roundUp);
+
+/** `amountProblem`, and a value too large to be sent exactly as a whole number. */
+export function wholeProblem(typed: string): string | null {
+  const wrong = amountProblem(typed);
+  if (wrong !== null || typed === "") return wrong;
+  return roundedUp(typed).gt(Number.MAX_SAFE_INTEGER) ? WHOLE_TOO_LARGE : null;
+}
 
 /** A valid typed amount rounded up to a whole number (12.3 gives 13); null for any other. */
 export function wholeRoundedUp(typed: string): number | null {
-  if (!isValidAmount(typed)) return null;
-  return new Big(typed.trim()).round(0, Big.roundUp).toNumber();
+  if (typed === "" || wholeProblem(typed) !== null) return null;
+  return roundedUp(typed).toNumber();
 }

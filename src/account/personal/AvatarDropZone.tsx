@@ -4,7 +4,7 @@ import type { Id } from "../../shared/api/wire";
 import { showToast } from "../../shared/toast";
 import { config } from "../../config";
 import { useT } from "../../i18n/useT";
-import { PICTURES, pictureValidator, rejectionText } from "../pictureDrop";
+import { avatarValidator, PICTURES, rejectionText } from "../pictureDrop";
 import type { PickedAvatar } from "./AvatarsModal";
 import "./AvatarDropZone.css";
 
@@ -64,7 +64,7 @@ export function AvatarDropZone({ defaultAvatar, pic, getFiles, is4k }: AvatarDro
     multiple: false,
     maxFiles: 1,
     maxSize: config.uploads.avatarMaxBytes,
-    validator: pictureValidator,
+    validator: avatarValidator,
     onDrop,
   });
 

@@ -111,4 +111,31 @@ describe("identity verification", () => {
     expect(await screen.findByText("Something went wrong. Please try again.")).toBeInTheDocument();
     expect(screen.getByText("a.jpg,")).toBeInTheDocument();
   });
+
+  it("queues at most 10 pictures from two quick drops of 6, and says why not more", async () => {
+    const { user, seen } = open({ verified_status: 0 });
+    const six = (zone: string) => Array.from({ length: 6 }, (_, i) => picture(`${zone}-${i}.jpg`));
+    await Promise.all([
+      user.upload(inputs()[0]!, six("front")),
+      user.upload(inputs()[1]!, six("bill")),
+    ]);
+    expect(await screen.findByText("Too many pictures at once.")).toBeInTheDocument();
+    expect(screen.getByText("At most this many pictures go in one upload: 10")).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole("button", { name: "Save" })).toBeEnabled());
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    await waitFor(() => expect(uploads(seen)[0]?.body).toBeDefined());
+    const body = uploads(seen)[0]!.body as { doc: { images: string[] } };
+    expect(body.doc.images).toHaveLength(10);
+  });
+
+  it("labels a picture by its checked first bytes, not by its name", async () => {
+    const { user, seen } = open({ verified_status: 3 });
+    const named = new File([new Uint8Array(JPEG)], "scan.webp", { type: "image/webp" });
+    await user.upload(inputs()[0]!, named);
+    await waitFor(() => expect(screen.getByRole("button", { name: "Save" })).toBeEnabled());
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    await waitFor(() => expect(uploads(seen)[0]?.body).toBeDefined());
+    const body = uploads(seen)[0]!.body as { doc: { images: string[] } };
+    expect(body.doc.images[0]).toMatch(/^data:image\/jpeg;base64,/);
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import type { AppState, AppMethods } from "../../shared/appState";
 import { showToast } from "../../shared/toast";
 import { ListSelect } from "../../shared/ui/ListSelect";
@@ -31,12 +31,27 @@ export function AccountVerification({ data, updateUser }: AccountVerificationPro
   // A new round of drop zones: their files go when the queue is emptied.
   const [round, setRound] = useState(0);
 
-  const addPicture = (url: string) => setPictures((before) => [...before, url]);
-  const onReading = (delta: 1 | -1) => setReading((n) => n + delta);
-  const room = config.uploads.documentMaxFiles - pictures.length - reading;
+  // Pictures queued and being read, counted at once: state lags behind two quick drops.
+  const queued = useRef(0);
+  const added = useRef(0);
+  const take = (count: number) => {
+    const granted = Math.max(0, Math.min(count, config.uploads.documentMaxFiles - queued.current));
+    queued.current += granted;
+    return granted;
+  };
+  const release = () => {
+    queued.current -= 1;
+  };
+  const addPicture = (url: string) => {
+    added.current += 1;
+    setPictures((before) => [...before, url]);
+  };
+  const onReading = (delta: number) => setReading((n) => n + delta);
   const busy = uploading || reading > 0;
 
   const clear = () => {
+    queued.current -= added.current;
+    added.current = 0;
     setPictures([]);
     setRound((n) => n + 1);
   };
@@ -65,7 +80,8 @@ export function AccountVerification({ data, updateUser }: AccountVerificationPro
       key={round}
       getFiles={addPicture}
       is4k={is4k}
-      room={room}
+      take={take}
+      release={release}
       onReading={onReading}
       disabled={uploading}
     />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useDropzone, type FileRejection } from "react-dropzone";
 import { showToast } from "../../shared/toast";
+import { filePictureType } from "../../shared/ui/pictureType";
 import { readDataUrl } from "../../shared/ui/resizeImage";
 import { config } from "../../config";
 import { useT } from "../../i18n/useT";
@@ -11,10 +12,12 @@ export interface DocumentDropZoneProps {
   /** Called once per dropped file, with its data URL, as its reading ends. */
   getFiles: (dataUrl: string) => void;
   is4k: boolean;
-  /** How many more pictures the upload may take. */
-  room: number;
-  /** Told when a reading starts (+1) and ends (-1). */
-  onReading: (delta: 1 | -1) => void;
+  /** Asks room for `count` more pictures; gives how many the upload may still take. */
+  take: (count: number) => number;
+  /** Gives back the room of a picture that was taken but will not be added. */
+  release: () => void;
+  /** Told when readings start (+count) and when one ends (-1). */
+  onReading: (delta: number) => void;
   disabled?: boolean;
 }
 
@@ -22,7 +25,8 @@ export interface DocumentDropZoneProps {
 export function DocumentDropZone({
   getFiles,
   is4k,
-  room,
+  take,
+  release,
   onReading,
   disabled,
 }: DocumentDropZoneProps) {
@@ -43,25 +47,35 @@ export function DocumentDropZone({
     return () => URL.revokeObjectURL(preview);
   }, [preview]);
 
-  const onDrop = (files: File[], rejections: FileRejection[]) => {
+  const onDrop = (dropped: File[], rejections: FileRejection[]) => {
     const refused = rejectionText(rejections);
     if (refused) showToast({ message: t(refused) });
-    if (files.length === 0) return;
-    if (files.length > room) {
-      showToast({ message: t("Too many pictures at once.") });
-      return;
+    if (dropped.length === 0) return;
+    // The room is taken for the whole drop at once, so a quick second drop sees it gone.
+    const files = dropped.slice(0, take(dropped.length));
+    if (files.length < dropped.length) {
+      showToast({
+        message: t("Too many pictures at once."),
+        description: `${t("At most this many pictures go in one upload:")} ${config.uploads.documentMaxFiles}`,
+      });
     }
+    if (files.length === 0) return;
     setNames((before) => [...before, ...files.map((f) => f.name)]);
     setPreview(URL.createObjectURL(files[files.length - 1]!));
+    onReading(files.length);
     void (async () => {
       for (const file of files) {
-        onReading(1);
+        let added = false;
         try {
-          const url = await readDataUrl(file);
-          if (live.current && url) getFiles(url);
+          const url = await readDataUrl(file, await filePictureType(file));
+          if (live.current && url) {
+            getFiles(url);
+            added = true;
+          }
         } catch {
           if (live.current) showToast({ message: t("The picture could not be read.") });
         } finally {
+          if (!added) release();
           onReading(-1);
         }
       }

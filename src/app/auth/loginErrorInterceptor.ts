@@ -11,11 +11,12 @@ type Store = ReturnType<typeof createStore>;
 /**
  * From the first log-in attempt on, every failed answer of the app passes here before its
  * caller: 422 and 403 show the server's text, 333 swaps the auth dialog for the
- * restricted-region notice. Installing twice keeps the first.
+ * restricted-region notice. A caller that shows the refusal in its own place gets no second
+ * message. Installing twice keeps the first.
  */
 export function installLoginErrorInterceptor(store: Store = appStore): void {
   installErrorInterceptor((error) => {
-    if (error.status === 422 || error.status === 403) {
+    if ((error.status === 422 || error.status === 403) && !error.shownByCaller) {
       showToast({ message: t(error.serverText) });
     } else if (error.status === 333) {
       store.set(authModalAtom, CLOSED_AUTH);

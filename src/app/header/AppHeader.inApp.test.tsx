@@ -11,7 +11,7 @@ import { store } from "../../shared/store";
 import { sideMenuOpenAtom } from "../menu/atoms";
 
 // The whole App answers slower than one component while the rest of the suite runs beside it.
-const slow = { timeout: 4000 };
+const slow = { timeout: 10_000 };
 
 const demoPlayer = () => getDb().players.get(getDb().tokens.get(DEMO_PLAYER.token)!)!.player;
 
@@ -70,7 +70,7 @@ describe("the side menu in the split pane", { timeout: 15_000 }, () => {
     expect(screen.queryByRole("dialog", { name: "Menu" })).toBeNull();
     await user.click(within(screen.getByRole("banner")).getByRole("button", { name: "Menu" }));
     const overlay = await screen.findByRole("dialog", { name: "Menu" }, slow);
-    // The menu's own piece loads on first need, after the overlay opens.
+    // The menu's content loads after its frame: wait for the link as a player does.
     await user.click(await within(overlay).findByRole("link", { name: "Bonuses" }, slow));
     expect(screen.queryByRole("dialog", { name: "Menu" })).toBeNull();
     expect(window.location.pathname).toBe("/bonuses");

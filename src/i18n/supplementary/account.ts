@@ -58,4 +58,18 @@ export const accountTexts: SupplementaryTexts = {
     ES: "Demasiadas imágenes a la vez.",
     ZH: "一次上传的图片过多。",
   },
+  "At most this many pictures go in one upload:": {
+    RU: "Наибольшее число изображений в одной загрузке:",
+    FR: "Nombre maximal d’images par envoi :",
+    DE: "Höchstzahl der Bilder pro Upload:",
+    ES: "Número máximo de imágenes por envío:",
+    ZH: "每次上传的图片上限：",
+  },
+  "This picture has too many pixels.": {
+    RU: "В этом изображении слишком много пикселей.",
+    FR: "Cette image compte trop de pixels.",
+    DE: "Dieses Bild hat zu viele Pixel.",
+    ES: "Esta imagen tiene demasiados píxeles.",
+    ZH: "此图片像素过多。",
+  },
 };

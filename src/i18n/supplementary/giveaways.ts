@@ -2,6 +2,13 @@ import type { SupplementaryTexts } from "../languages";
 
 /** The tournaments' and giveaways' own texts beyond the translation table. */
 export const giveawaysTexts: SupplementaryTexts = {
+  "A Steam trade link has at least 70 characters.": {
+    RU: "Ссылка на обмен Steam содержит не менее 70 символов.",
+    FR: "Un lien d’échange Steam compte au moins 70 caractères.",
+    DE: "Ein Steam-Handelslink hat mindestens 70 Zeichen.",
+    ES: "Un enlace de intercambio de Steam tiene al menos 70 caracteres.",
+    ZH: "Steam 交易链接至少有 70 个字符。",
+  },
   Giveaways: {
     RU: "Розыгрыши",
     FR: "Tirages au sort",

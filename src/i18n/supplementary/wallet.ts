@@ -16,6 +16,20 @@ export const walletTexts: SupplementaryTexts = {
     ES: "La solicitud ha fallado. Inténtalo de nuevo.",
     ZH: "请求失败，请重试。",
   },
+  "The outcome of the exchange is not known. Your balance is being read again.": {
+    RU: "Результат обмена неизвестен. Баланс загружается заново.",
+    FR: "Le résultat de l’échange n’est pas connu. Votre solde est relu.",
+    DE: "Das Ergebnis des Umtauschs ist nicht bekannt. Ihr Guthaben wird neu gelesen.",
+    ES: "No se conoce el resultado del cambio. Tu saldo se está leyendo de nuevo.",
+    ZH: "兑换结果未知。正在重新读取您的余额。",
+  },
+  "The value is too large.": {
+    RU: "Слишком большое значение.",
+    FR: "La valeur est trop grande.",
+    DE: "Der Wert ist zu groß.",
+    ES: "El valor es demasiado grande.",
+    ZH: "数值过大。",
+  },
   "Copy address": {
     RU: "Скопировать адрес",
     FR: "Copier l’adresse",

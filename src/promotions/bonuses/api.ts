@@ -21,11 +21,15 @@ export async function getCashbackInfo(token: string): Promise<CashbackInfo> {
   return readCashbackInfo(await postData("get-cashback-info", undefined, { auth: { token } }));
 }
 
-/** Resolves on success; any other answer rejects with the back end's text. */
+/** Resolves on success; any other answer rejects with the back end's text, which the caller shows. */
 export async function withdrawBounty(token: string, type: BountyType): Promise<void> {
-  await postData("withdraw-bounty", { type_bounty: type }, { auth: { token } });
+  await postData("withdraw-bounty", { type_bounty: type }, { auth: { token }, showsRefusal: true });
 }
 
 export async function withdrawCashback(token: string, amount: Amount): Promise<void> {
-  await postData("withdraw-cashback", { [CASHBACK_CLAIM_KEY]: amount }, { auth: { token } });
+  await postData(
+    "withdraw-cashback",
+    { [CASHBACK_CLAIM_KEY]: amount },
+    { auth: { token }, showsRefusal: true },
+  );
 }

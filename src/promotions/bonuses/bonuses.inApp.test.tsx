@@ -11,6 +11,9 @@ import {
   errorSnackOpenAtom,
 } from "../../shared/atoms";
 import { store } from "../../shared/store";
+import { resetErrorInterceptor } from "../../shared/api/http";
+import { loadToasts } from "../../shared/toast";
+import { installLoginErrorInterceptor } from "../../app/auth/loginErrorInterceptor";
 
 const slow = { timeout: 4000 };
 
@@ -20,6 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetErrorInterceptor();
   act(() => {
     toast.dismiss();
     store.set(bountyClaimedModalAtom, { isOpen: false, type: null, cashout: null });
@@ -60,6 +64,8 @@ describe("the bounty", { timeout: 20_000 }, () => {
     expect(balance).toHaveTextContent("1,250.50");
 
     const claim = weekly.getByRole("button", { name: "Claim" });
+    // A slow answer: the second click lands while the first claim is on its way.
+    setFault("/api/withdraw-bounty", { delayMs: 300 });
     await user.dblClick(claim);
     const dialog = within(await screen.findByRole("dialog", {}, slow));
     expect(dialog.getByRole("heading", { name: "Congratulations!" })).toBeInTheDocument();
@@ -96,11 +102,56 @@ describe("the bounty", { timeout: 20_000 }, () => {
   });
 });
 
+/** As after a log-in in the same page: the app-wide refusal toasts are on, the toasts loaded. */
+async function afterLogIn() {
+  installLoginErrorInterceptor();
+  await loadToasts();
+}
+
+/** Lets the toast container draw what it was given. */
+const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe("one message per refusal, after a log-in in the same page", { timeout: 20_000 }, () => {
+  it("a refused bounty claim shows the red snack alone", async () => {
+    await afterLogIn();
+    setFault("/api/withdraw-bounty", {
+      status: 422,
+      body: { status: 0, error: "Bounty closed for today." },
+    });
+    const { user } = await openBonus("KorvoBounty");
+    const weekly = within(await screen.findByRole("region", { name: "Weekly Bounty" }, slow));
+    await weekly.findByText("Bets 100/100", {}, slow);
+    await user.click(weekly.getByRole("button", { name: "Claim" }));
+    await screen.findByText("Bounty closed for today.", {}, slow);
+    await drawn();
+    expect(screen.getAllByText("Bounty closed for today.")).toHaveLength(1);
+    expect(store.get(errorSnackOpenAtom)).toBe(true);
+  });
+
+  it("a refused cashback claim shows one toast, for five seconds", async () => {
+    await afterLogIn();
+    setFault("/api/withdraw-cashback", {
+      status: 422,
+      body: { status: 0, error: "Cashback closed." },
+    });
+    const { user } = await openBonus("MonthlyCashBack");
+    await user.click(await screen.findByRole("button", { name: "Claim Cashback" }, slow));
+    const shown = await screen.findByText("Cashback closed.", {}, slow);
+    await drawn();
+    expect(screen.getAllByText("Cashback closed.")).toHaveLength(1);
+    // Past the three seconds of an ordinary toast, short of the five of this one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3600)));
+    // A closing toast stays in jsdom, which plays no exit animation: its class tells.
+    expect(shown.closest(".Toastify__toast")!.className).not.toMatch(/exit/);
+  });
+});
+
 describe("the monthly cashback", { timeout: 20_000 }, () => {
   it("sends the amount under the key with the Cyrillic es and opens the claimed view", async () => {
     const { user, seen, balance } = await openBonus("MonthlyCashBack");
     const claim = await screen.findByRole("button", { name: "Claim Cashback" }, slow);
     expect(screen.getByText("Claim this month’s cashback until")).toBeInTheDocument();
+    setFault("/api/withdraw-cashback", { delayMs: 300 });
     await user.dblClick(claim);
     const dialog = within(await screen.findByRole("dialog", {}, slow));
     expect(dialog.getByRole("heading", { name: "Your Cashback" })).toBeInTheDocument();

@@ -31,7 +31,7 @@ describe("which bonus a route name shows", () => {
   const withTypeZeroBounty = [...list, backEnd("Korvo  Bounty", 0)];
 
   it.each([
-    ["WelcomeBonus", list, "GB", "Welcome Bonus", 0],
+    ["WelcomeBonus", list, "GB", "<p>Welcome Bonus</p>", 0],
     ["KorvoBounty", list, "GB", "KORVO BOUNTY", 1],
     ["KorvoBounty", withTypeZeroBounty, "GB", "<p>Korvo  Bounty</p>", 0],
     ["MonthlyCashBack", list, "GB", "CLAIM CASHBACK", 2],
@@ -44,8 +44,8 @@ describe("which bonus a route name shows", () => {
     const bonus = bonusForRoute(bonuses, route, builtInBonusFor(route, lang));
     expect(bonus?.type).toBe(type);
     if (shows === undefined) return;
-    const text = bonus && "title" in bonus ? bonus.title : (bonus?.content ?? bonus?.name);
-    expect([text, bonus?.name]).toContain(shows);
+    // The page shows a back-end bonus's HTML, and a built-in one's title.
+    expect(type === 0 ? bonus?.content : bonus && "title" in bonus && bonus.title).toBe(shows);
   });
 
   it("has no built-in bonus while the route name or the language is not set", () => {

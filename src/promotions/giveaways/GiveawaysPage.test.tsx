@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { BalanceEntry, UserData } from "../../shared/api/records";
@@ -10,6 +10,7 @@ import { giveawaysState } from "../../../dev-backend/giveaways";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { GIVEAWAY } from "../../../dev-backend/seedGiveaways";
 import { makeBalanceEntry } from "../../test/balance";
+import { changeLanguage } from "../../i18n/i18n";
 import { recordRequests } from "../../test/renderApp";
 import { currentPath, renderPage } from "../../test/renderPage";
 import { GiveawaysPage } from "./GiveawaysPage";
@@ -180,8 +181,11 @@ describe("joining", () => {
     const joinButton = within(dialog).getByRole("button", { name: "Join to the Giveaway" });
     await user.type(field, STEAM_LINK.slice(0, 69));
     expect(joinButton).toBeDisabled();
+    expect(field).toHaveAttribute("aria-invalid", "true");
+    expect(field).toHaveAccessibleDescription("A Steam trade link has at least 70 characters.");
     await user.type(field, STEAM_LINK.slice(69));
     expect(joinButton).toBeEnabled();
+    expect(field).not.toHaveAccessibleDescription();
     await user.click(joinButton);
     const tickets = await screen.findByText("Spend 1 tickets to join");
     await user.click(
@@ -192,6 +196,27 @@ describe("joining", () => {
       expect(seen.find((r) => r.path === "/api/join-giveaway")?.body).toEqual({
         giveaway_id: GIVEAWAY.steam,
         steam_link: STEAM_LINK,
+      }),
+    );
+  });
+
+  it("takes a link without a scheme as typed and says why in the player's language", async () => {
+    const user = userEvent.setup();
+    const seen = recordRequests();
+    await act(() => changeLanguage("DE"));
+    onTestFinished(() => changeLanguage("GB"));
+    renderGiveaways(signedIn());
+    await user.click(within(await cardOf(GIVEAWAY.steam)).getByRole("button", { name: /Join/ }));
+    const dialog = await screen.findByRole("dialog");
+    const field = within(dialog).getByRole("textbox");
+    expect(field).toHaveAccessibleDescription("Ein Steam-Handelslink hat mindestens 70 Zeichen.");
+    const link = STEAM_LINK.replace(/^https:\/\//, "").padEnd(70, "0");
+    await user.type(field, `${link}{Enter}`);
+    const tickets = await screen.findByRole("dialog");
+    await user.click(within(tickets).getAllByRole("button").at(-1)!);
+    await waitFor(() =>
+      expect(seen.find((r) => r.path === "/api/join-giveaway")?.body).toMatchObject({
+        steam_link: link,
       }),
     );
   });

@@ -8,7 +8,6 @@ import {
 } from "../../shared/atoms";
 import { renderPage } from "../../test/renderPage";
 import { PremiumVipBlock } from "./PremiumVipBlock";
-import { VIP_STEP_MS } from "./useVipProgress";
 
 const progress = (fields: Partial<StatusProgress> = {}): StatusProgress => ({
   current_status_id: 3,
@@ -49,9 +48,9 @@ describe("PremiumVipBlock", () => {
     block(progress());
     const bar = screen.getByRole("progressbar");
     expect(bar).toHaveAttribute("aria-valuenow", "0");
-    act(() => void vi.advanceTimersByTime(VIP_STEP_MS));
+    act(() => void vi.advanceTimersByTime(40));
     expect(screen.getByText("4.55%")).toBeInTheDocument();
-    act(() => void vi.advanceTimersByTime(VIP_STEP_MS * 12));
+    act(() => void vi.advanceTimersByTime(40 * 12));
     expect(screen.getByText("45.50%")).toBeInTheDocument();
     expect(bar).toHaveAttribute("aria-valuenow", "45.5");
     expect(vi.getTimerCount()).toBe(0);

@@ -1,11 +1,14 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useVipProgress, VIP_STEP_MS } from "./useVipProgress";
+import { useVipProgress } from "./useVipProgress";
+
+/** The count-up takes a step every 40 ms. */
+const STEP_MS = 40;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const step = () => void act(() => vi.advanceTimersByTime(VIP_STEP_MS));
+const step = () => void act(() => vi.advanceTimersByTime(STEP_MS));
 
 function figures(percent: unknown, path = "/home", steps = 12) {
   const { result } = renderHook(() => useVipProgress(percent, path));

@@ -38,8 +38,12 @@ export function exactPeriod(from: Date | number, to: Date | number): Period {
 
 const bearer = (token: string) => ({ auth: { token } });
 
-export async function fetchUser(token: string): Promise<{ user: User; balance: BalanceEntry[] }> {
-  const payload = asObject(await postData("user", undefined, bearer(token)));
+export async function fetchUser(
+  token: string,
+  signal?: AbortSignal,
+): Promise<{ user: User; balance: BalanceEntry[] }> {
+  const options = signal ? { ...bearer(token), signal } : bearer(token);
+  const payload = asObject(await postData("user", undefined, options));
   return { user: readUser(payload), balance: readBalances(payload.balance) };
 }
 

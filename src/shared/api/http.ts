@@ -13,14 +13,23 @@ export class ApiError extends Error {
   readonly serverText: string;
   readonly body: unknown;
   readonly path: string;
+  /** The caller shows the refusal itself, so the app-wide hooks show no toast of their own. */
+  readonly shownByCaller: boolean;
 
-  constructor(path: string, status: number | null, serverText: string, body: unknown) {
+  constructor(
+    path: string,
+    status: number | null,
+    serverText: string,
+    body: unknown,
+    shownByCaller = false,
+  ) {
     super(serverText || (status === null ? "Network error" : `Request failed (${status})`));
     this.name = "ApiError";
     this.path = path;
     this.status = status;
     this.serverText = serverText;
     this.body = body;
+    this.shownByCaller = shownByCaller;
   }
 
   /** The player connects from a restricted region. */
@@ -100,6 +109,8 @@ export interface PostOptions {
   baseUrl?: string;
   /** The request carries no body at all. */
   noBody?: boolean;
+  /** The caller shows a refusal in its own place (a field, a snack, a longer toast). */
+  showsRefusal?: boolean;
 }
 
 function headersOf(auth: Auth | undefined): Record<string, string> {
@@ -144,6 +155,7 @@ export async function postRaw(path: string, body?: unknown, options: PostOptions
       response.status,
       failureOf(readable, failureField),
       readable,
+      options.showsRefusal,
     );
     runSessionRules(apiError);
     for (const hook of errorHooks) hook(apiError);

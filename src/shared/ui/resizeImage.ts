@@ -52,13 +52,18 @@ export async function resizeToJpeg(file: Blob, settings: ResizeSettings): Promis
   }
 }
 
-/** A file's whole content as a data URL. */
-export function readDataUrl(file: Blob): Promise<string> {
+/**
+ * A file's whole content as a data URL. `type`, when given, is the type its checked first
+ * bytes announce, and labels the address in place of the one guessed from the file's name.
+ */
+export function readDataUrl(file: Blob, type?: string | null): Promise<string> {
+  if (type === null) return Promise.reject(new Error("The file is no accepted picture."));
+  const labelled = type === undefined || file.type === type ? file : file.slice(0, file.size, type);
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(typeof reader.result === "string" ? reader.result : "");
     reader.onerror = () => reject(reader.error ?? new Error("The file could not be read."));
-    reader.readAsDataURL(file);
+    reader.readAsDataURL(labelled);
   });
 }
 

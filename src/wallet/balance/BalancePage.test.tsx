@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
-import { delay, http } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { toast } from "react-toastify";
 import { setFault, clearFault, type Fault } from "../../../dev-backend/control";
 import { getDb } from "../../../dev-backend/db";
@@ -11,7 +11,9 @@ import { recordRequests, type SeenRequest } from "../../test/renderApp";
 import { renderBalancePage as renderDemoBalancePage } from "../../test/renderBalancePage";
 import { currentPath } from "../../test/renderPage";
 import { server } from "../../test/server";
-import { moneyTimeout } from "../api";
+import { moneyTimeout } from "../../shared/api/moneyTimeout";
+import { AMOUNT_HINT, WHOLE_TOO_LARGE } from "../money";
+import { EXCHANGE_UNCLEAR } from "./useExchange";
 
 /** The page, with the requests of its set-up forgotten. */
 async function renderBalancePage(setup?: Parameters<typeof renderDemoBalancePage>[0]) {
@@ -20,6 +22,7 @@ async function renderBalancePage(setup?: Parameters<typeof renderDemoBalancePage
   return page;
 }
 
+const GENERAL = "The request failed. Please try again.";
 let seen: SeenRequest[];
 const sent = (path: string) => seen.filter((r) => r.path === `/api/${path}`);
 const demo = () => [...getDb().players.values()][0]!;
@@ -79,6 +82,12 @@ describe("deposit", () => {
       await screen.findByText(/only supports ERC20.*less than 0\.005 and above 100\./),
     ).toBeInTheDocument();
     expect(screen.getByText("Minimum Deposit:")).toBeInTheDocument();
+  });
+
+  it("shows the address when the favourite currency's name is unknown", async () => {
+    await renderBalancePage({ changes: { currencies: [] } });
+    expect(await screen.findByText(/^bc1q[a-z0-9]{38}$/)).toBeInTheDocument();
+    expect(sent("get-curs-crypto")).toHaveLength(0);
   });
 
   it("copies the address when the clipboard can be written", async () => {
@@ -159,18 +168,59 @@ describe("exchange", () => {
     expect(page.updateUser).toHaveBeenCalled();
   });
 
-  it.each(["1,5", "-5", "abc", "1e3"])(
+  it.each(["1,5", "-5", "abc", "1e3", " ", "5.", ".5"])(
     "refuses %j with a message and sends nothing",
     async (typed) => {
       const user = userEvent.setup();
       await renderBalancePage();
       await fill(user, typed);
-      expect(screen.getByRole("alert")).toHaveTextContent("Enter a positive amount");
+      expect(screen.getByRole("alert")).toHaveTextContent(AMOUNT_HINT);
       await user.click(screen.getByRole("button", { name: "Submit" }));
       // A valid beginning ("1" of "1,5") may be pre-calculated; the typed text never is.
       const amounts = sent("calculate-transfer").map((r) => (r.body as { amount: string }).amount);
       expect(amounts).not.toContain(typed);
       expect(sent("transfer-money")).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ["without summaTo", () => HttpResponse.json({ status: 1, data: {} })],
+    ["refused", () => HttpResponse.json({ status: 0, error: "No rate." }, { status: 500 })],
+  ])("clears the figure of an earlier amount when the answer comes %s", async (_case, answer) => {
+    const user = userEvent.setup();
+    await renderBalancePage();
+    const field = await fill(user, "5");
+    expect(await screen.findByText(/Pre-calculated amount ≈/)).toBeInTheDocument();
+    server.use(http.post("*/api/calculate-transfer", answer));
+    await user.type(field, "0");
+    await waitFor(() => expect(screen.queryByText(/Pre-calculated amount/)).toBeNull());
+  });
+
+  it.each([
+    ["an empty body", () => new HttpResponse("", { status: 200 })],
+    ["status 0", () => HttpResponse.json({ status: 0 })],
+    ["status 0 with an empty error", () => HttpResponse.json({ status: 0, error: "" })],
+  ])(
+    "after %s says the outcome is unknown and sends nothing more until the balance is read",
+    async (_case, answer) => {
+      const user = userEvent.setup();
+      const page = await renderBalancePage();
+      const field = await fill(user, "13");
+      server.use(http.post("*/api/transfer-money", answer));
+      setFault("/api/user", { delayMs: 300 });
+      const submit = screen.getByRole("button", { name: "Submit" });
+      await user.click(submit);
+      expect(await screen.findByText(EXCHANGE_UNCLEAR)).toBeInTheDocument();
+      expect(screen.queryByText("Operation has been submitted.")).toBeNull();
+      expect(field).toHaveValue("13");
+      expect(page.updateUser).toHaveBeenCalled();
+      await user.click(submit);
+      expect(sent("transfer-money")).toHaveLength(1);
+      await waitFor(() => expect(submit).not.toHaveAttribute("aria-busy", "true"));
+      await user.click(submit);
+      await waitFor(() => expect(sent("transfer-money")).toHaveLength(2));
+      // The second answer is as unclear: its balance read lands before the page goes.
+      await waitFor(() => expect(submit).not.toHaveAttribute("aria-busy", "true"));
     },
   );
 
@@ -265,6 +315,75 @@ describe("withdrawal", () => {
     expect(sent("request-out-crypto-kod")).toHaveLength(0);
   });
 
+  it("marks a refused code invalid and ties the back end's reason to it, said once", async () => {
+    const user = userEvent.setup();
+    await renderBalancePage();
+    await fill(user);
+    await user.click(screen.getByRole("button", { name: "Withdraw" }));
+    const dialog = await screen.findByRole("dialog", { name: "Withdrawal" });
+    const code = within(dialog).getByRole("textbox", { name: "Confirmation code" });
+    expect(code).toHaveAttribute("aria-invalid", "false");
+    await user.type(code, lastWithdrawalCode() === "000000" ? "111111{Enter}" : "000000{Enter}");
+    await waitFor(() => expect(code).toHaveAttribute("aria-invalid", "true"));
+    expect(code).toHaveAccessibleDescription("The confirmation code is invalid.");
+    expect(screen.getAllByText("The confirmation code is invalid.")).toHaveLength(1);
+    await user.type(code, "1");
+    expect(code).toHaveAttribute("aria-invalid", "false");
+  });
+
+  it.each([
+    ["an empty body", () => new HttpResponse("", { status: 200 }), GENERAL],
+    ["status 0", () => HttpResponse.json({ status: 0 }), GENERAL],
+    ["status 0 with an empty error", () => HttpResponse.json({ status: 0, error: "" }), GENERAL],
+    [
+      "status 0 with a message",
+      () => HttpResponse.json({ status: 0, message: "Later." }),
+      "Later.",
+    ],
+  ])(
+    "after %s shows no success, keeps the dialog and reads the balance",
+    async (_c, answer, text) => {
+      const user = userEvent.setup();
+      const page = await renderBalancePage();
+      await fill(user);
+      await user.click(screen.getByRole("button", { name: "Withdraw" }));
+      const dialog = await screen.findByRole("dialog", { name: "Withdrawal" });
+      server.use(http.post("*/api/request-out-crypto", answer));
+      await user.type(within(dialog).getByRole("textbox"), `${lastWithdrawalCode()}{Enter}`);
+      expect(await within(dialog).findByText(text)).toBeInTheDocument();
+      expect(screen.queryByText("Your request has been sent")).toBeNull();
+      expect(within(dialog).getByRole("textbox")).toHaveValue(lastWithdrawalCode());
+      expect(screen.getByRole("textbox", { name: /^Amount/, hidden: true })).toHaveValue("0.001");
+      expect(page.updateUser).toHaveBeenCalled();
+    },
+  );
+
+  it("gives up on a fresh user read that hangs, with a message", async () => {
+    moneyTimeout.ms = 150;
+    const user = userEvent.setup();
+    await renderBalancePage();
+    await fill(user);
+    setFault("/api/user", { delayMs: 1000 });
+    const withdraw = screen.getByRole("button", { name: "Withdraw" });
+    await user.click(withdraw);
+    expect(await screen.findByText(GENERAL)).toBeInTheDocument();
+    await waitFor(() => expect(withdraw).toHaveAttribute("aria-busy", "false"));
+    expect(sent("request-out-crypto-kod")).toHaveLength(0);
+  });
+
+  it("refuses a blank amount with the hint and asks for no code", async () => {
+    const user = userEvent.setup();
+    await renderBalancePage();
+    await openTab(user, "Withdraw Money");
+    await choose(user, "Currency", "Litecoin");
+    await user.type(screen.getByRole("textbox", { name: "LTC Address" }), "ltc1qdest");
+    await user.type(screen.getByRole("textbox", { name: /^Amount/ }), " ");
+    await user.click(screen.getByRole("button", { name: "Withdraw" }));
+    expect(screen.getByRole("alert")).toHaveTextContent(AMOUNT_HINT);
+    expect(sent("user")).toHaveLength(0);
+    expect(sent("request-out-crypto-kod")).toHaveLength(0);
+  });
+
   it("shows the error of a code request that is refused", async () => {
     setFault("/api/request-out-crypto-kod", {
       status: 422,
@@ -304,24 +423,52 @@ describe("loans", () => {
     expect(demoOb("840")).toBe("1250.50");
   });
 
-  it("treats an error in a 200 answer as a failure: no pending line", async () => {
-    demo().balance[0]!.credit_status = 0;
-    setFault("/api/get-credit", { status: 422, body: { status: 0, error: "No loans today." } });
+  const loanAnswers: [string, () => Response, string][] = [
+    [
+      "a 422 refusal",
+      () => HttpResponse.json({ status: 0, error: "No loans today." }, { status: 422 }),
+      "No loans today.",
+    ],
+    [
+      "an error in a 200 answer",
+      () => HttpResponse.json({ status: 0, error: "Not now." }),
+      "Not now.",
+    ],
+    ["an empty body", () => new HttpResponse("", { status: 200 }), GENERAL],
+    ["status 0", () => HttpResponse.json({ status: 0 }), GENERAL],
+    [
+      "status 0 with a message",
+      () => HttpResponse.json({ status: 0, message: "Later." }),
+      "Later.",
+    ],
+  ];
+
+  it.each(loanAnswers)(
+    "after %s shows its text, no pending line, keeps the value and reads the balance",
+    async (_case, answer, text) => {
+      const user = userEvent.setup();
+      const page = await renderBalancePage();
+      server.use(http.post("*/api/get-credit", answer));
+      await openTab(user, "Loan request");
+      await user.type(screen.getByRole("textbox", { name: "Value" }), "10");
+      await user.click(screen.getByRole("button", { name: "Submit" }));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(sent("get-credit")).toHaveLength(1);
+      expect(screen.queryByText("Operation has been submitted.")).toBeNull();
+      expect(screen.queryByText(/loan is pending/)).toBeNull();
+      expect(screen.getByRole("textbox", { name: "Value" })).toHaveValue("10");
+      expect(page.updateUser).toHaveBeenCalled();
+    },
+  );
+
+  it("refuses a value too large to be sent exactly, with a message", async () => {
     const user = userEvent.setup();
     await renderBalancePage();
-    server.use(
-      http.post("*/api/get-credit", () =>
-        Response.json({ status: 0, error: "You already have a loan in this currency." }),
-      ),
-    );
-    clearFault("/api/get-credit");
     await openTab(user, "Loan request");
-    await user.type(screen.getByRole("textbox", { name: "Value" }), "10");
+    await user.type(screen.getByRole("textbox", { name: "Value" }), "123456789012345678901");
+    expect(screen.getByRole("alert")).toHaveTextContent(WHOLE_TOO_LARGE);
     await user.click(screen.getByRole("button", { name: "Submit" }));
-    expect(
-      await screen.findByText("You already have a loan in this currency."),
-    ).toBeInTheDocument();
-    expect(screen.queryByText(/loan is pending/)).toBeNull();
+    expect(sent("get-credit")).toHaveLength(0);
   });
 });
 

@@ -100,7 +100,7 @@ function BalancePageView({ data, updateUser, setVerifyError }: BalancePageProps)
   const figures = useBalanceFigures(balance);
 
   const deposit = useDepositAddress(token, listPaymentSystem, currencyName);
-  const exchange = useExchange(token, updateUser, tab === 3);
+  const exchange = useExchange(token, updateUser, tab === 3, balance);
   const withdrawal = useWithdrawal(token, updateUser, setVerifyError, currencyName);
   const loan = useLoan(token, updateUser, balance, favourite, overlayShown);
 
@@ -212,6 +212,12 @@ function BalancePageView({ data, updateUser, setVerifyError }: BalancePageProps)
         withdrawMoney={withdrawal.withdrawMoney}
         token={token}
         busy={withdrawal.withdrawing}
+        failure={
+          withdrawal.codeFailure && {
+            text: t(withdrawal.codeFailure.text),
+            invalid: withdrawal.codeFailure.invalid,
+          }
+        }
       />
       <AppFooter data={data} />
     </div>

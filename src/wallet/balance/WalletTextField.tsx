@@ -11,6 +11,8 @@ export interface WalletTextFieldProps {
   autoComplete?: string;
   /** A message under the field, already translated, or null. */
   problem?: string | null;
+  /** Whether the message says the field's own value is wrong (the default when there is one). */
+  invalid?: boolean;
   /** Drawn instead of the plain input, given the input's attributes (a number field). */
   renderInput?: (attributes: FieldAttributes) => ReactNode;
   /** Drawn beside the input (a picture, a "Max" button). */
@@ -36,6 +38,7 @@ export function WalletTextField({
   inputMode = "text",
   autoComplete = "off",
   problem = null,
+  invalid = problem !== null,
   renderInput,
   before,
   after,
@@ -47,7 +50,7 @@ export function WalletTextField({
     className: "wallet-input",
     placeholder,
     autoComplete,
-    "aria-invalid": problem !== null,
+    "aria-invalid": invalid,
     "aria-describedby": problem !== null ? problemId : undefined,
   };
   const input = renderInput ? (

@@ -14,6 +14,8 @@ export interface WithdrawalCodeModalProps {
   token?: string | null;
   /** The withdrawal is being sent. */
   busy?: boolean;
+  /** Why the last withdrawal did not go, already translated; `invalid` when the code was refused. */
+  failure?: { text: string; invalid: boolean } | null;
 }
 
 /** The dialog that takes the e-mailed code and confirms the withdrawal with it. */
@@ -24,6 +26,7 @@ export function WithdrawalCodeModal({
   setConfirmCode,
   withdrawMoney,
   busy = false,
+  failure = null,
 }: WithdrawalCodeModalProps) {
   const { t } = useT();
   const empty = confirmCode === "";
@@ -43,6 +46,8 @@ export function WithdrawalCodeModal({
           autoComplete="one-time-code"
           value={confirmCode}
           onChange={setConfirmCode}
+          problem={failure?.text ?? null}
+          invalid={failure?.invalid ?? false}
         />
         <div className="wallet-dialog-buttons">
           <Dialog.Close asChild>

@@ -23,9 +23,9 @@ export interface DepositAddress {
 
 /**
  * The deposit method and its address. The address loads whenever a method is chosen whose
- * payment system is known and whose address is not shown yet: also when the payment list or
- * the favourite currency's name arrive after the page was entered. Answers for a method the
- * player has left since are dropped.
+ * payment system is known and whose address is not shown yet: also when the payment list
+ * arrives after the page was entered. Answers for a method the player has left since are
+ * dropped.
  */
 export function useDepositAddress(
   token: string | null,
@@ -46,18 +46,22 @@ export function useDepositAddress(
   );
 
   useEffect(() => {
-    if (!token || !known || currencyName === "" || addressFor === method) return;
+    if (!token || !known || addressFor === method) return;
     const controller = new AbortController();
     let live = true;
     void (async () => {
-      let price;
-      try {
-        price = await getCursCrypto(token, method, currencyName, controller.signal);
-      } catch (error) {
-        if (live) serverToast(error, [403], t);
-        return;
+      // The rate needs the favourite currency's name; the address does not, so an unknown
+      // name (the currency list failed or lacks it) does not hold the address back.
+      if (currencyName !== "") {
+        let price;
+        try {
+          price = await getCursCrypto(token, method, currencyName, controller.signal);
+        } catch (error) {
+          if (live) serverToast(error, [403], t);
+          return;
+        }
+        if (!live || price === null) return;
       }
-      if (!live || price === null) return;
       setLoading(true);
       try {
         const found = await getAddressPayment(token, method, controller.signal);

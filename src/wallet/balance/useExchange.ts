@@ -12,16 +12,22 @@ import {
 import { failureText, textWhenStatus } from "../failureText";
 import { amountProblem } from "../money";
 import { useOneInFlight } from "../useOneInFlight";
+import type { BalanceEntry } from "../../shared/api/records";
 import { currencyRatesAtom } from "./atoms";
+import { useNextBalance } from "./useNextBalance";
 import { shouldPrecalculate, type ExchangeFields } from "./exchangeRules";
 
 const empty: ExchangeFields = { from: "", to: "", amount: "" };
+
+export const EXCHANGE_UNCLEAR =
+  "The outcome of the exchange is not known. Your balance is being read again.";
 
 /** The exchange tab's state: rates, the two sides, the amount, the pre-calculation, Submit. */
 export function useExchange(
   token: string | null,
   updateUser: (token: string) => void,
   tabActive: boolean,
+  balance: readonly BalanceEntry[],
 ) {
   const { t } = useT();
   const setOverlay = useSetAtom(loadingOverlayAtom);
@@ -30,6 +36,7 @@ export function useExchange(
   const [calculation, setCalculation] = useState<TransferCalculation | null>(null);
   const [problem, setProblem] = useState<string | null>(null);
   const { busy, run } = useOneInFlight();
+  const nextBalance = useNextBalance(balance);
 
   useEffect(() => {
     if (!tabActive || !token) return;
@@ -61,9 +68,12 @@ export function useExchange(
       controller.signal,
     ).then(
       (answer) => {
-        if (!controller.signal.aborted && answer) setCalculation(answer);
+        if (!controller.signal.aborted) setCalculation(answer);
       },
-      () => undefined,
+      () => {
+        // A figure of an earlier amount would stand beside the new one.
+        if (!controller.signal.aborted) setCalculation(null);
+      },
     );
     return () => controller.abort();
   }, [token, fields]);
@@ -94,7 +104,15 @@ export function useExchange(
           currency_to: sent.to,
           amount: sent.amount,
         });
-        if (outcome !== "done") return;
+        if (outcome !== "done") {
+          setOverlay(false);
+          showToast({ message: t(EXCHANGE_UNCLEAR) });
+          // The next Submit goes only once the balances say what happened.
+          const read = nextBalance();
+          reload(sentWith);
+          await read;
+          return;
+        }
         reload(sentWith);
         setFields(empty);
         showToast({
@@ -110,7 +128,7 @@ export function useExchange(
         reload(sentWith);
       }
     });
-  }, [run, setOverlay, t]);
+  }, [run, setOverlay, t, nextBalance]);
 
   return { rates, fields, setField, calculation, problem, submit, busy };
 }

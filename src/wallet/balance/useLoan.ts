@@ -6,7 +6,7 @@ import { loadingOverlayAtom } from "../../shared/atoms";
 import { showToast } from "../../shared/toast";
 import { getCredit, payCredit, type LoanTerm } from "../api";
 import { failureText } from "../failureText";
-import { amountProblem, wholeRoundedUp } from "../money";
+import { wholeProblem, wholeRoundedUp } from "../money";
 import { useOneInFlight } from "../useOneInFlight";
 import { loanFormAtom, loanStateAtom } from "./atoms";
 import { loanStateOf } from "./loanState";
@@ -31,7 +31,7 @@ export function useLoan(
     setLoan((l) => ({ state: loanStateOf(l.state, balance, favourite), from: balance }));
   }, [balance, favourite, from, setLoan]);
 
-  const problem = amountProblem(form.value);
+  const problem = wholeProblem(form.value);
 
   const latest = useRef({ form, token, updateUser, overlayShown, active: state.active });
   useEffect(() => {

@@ -7,6 +7,8 @@ import { loadingOverlayAtom } from "../../shared/atoms";
 import { paths } from "../../shared/paths";
 import { showToast } from "../../shared/toast";
 import { requestOutCrypto, requestWithdrawalCode } from "../api";
+import { isApiError } from "../../shared/api/http";
+import { moneySignal } from "../../shared/api/moneyTimeout";
 import { failureText, GENERAL_FAILURE, noAnswer } from "../failureText";
 import { amountProblem } from "../money";
 import { useOneInFlight } from "../useOneInFlight";
@@ -14,13 +16,10 @@ import { withdrawalBody, withdrawalReady, type WithdrawalFields } from "./withdr
 
 const empty: WithdrawalFields = { method: "", address: "", tag: "", amount: "" };
 
-export const WITHDRAWAL_REFUSED = "Your amount is less than 20 EUR.";
-
-/** The withdrawal's failure text: the server's, else the fixed one, else the general one. */
-function withdrawalFailure(error: unknown): string {
-  const text = failureText(error);
-  if (text !== GENERAL_FAILURE) return text;
-  return noAnswer(error) ? GENERAL_FAILURE : WITHDRAWAL_REFUSED;
+/** Why the last withdrawal did not go, shown under the code; `invalid` when the code was refused. */
+export interface CodeFailure {
+  text: string;
+  invalid: boolean;
 }
 
 /** The withdrawal tab's fields, its code request and the withdrawal with the code. */
@@ -36,7 +35,8 @@ export function useWithdrawal(
   const [fields, setFields] = useState<WithdrawalFields>(empty);
   const [problem, setProblem] = useState<string | null>(null);
   const [codeOpen, setCodeOpen] = useState(false);
-  const [code, setCode] = useState("");
+  const [code, setTypedCode] = useState("");
+  const [codeFailure, setCodeFailure] = useState<CodeFailure | null>(null);
   const { busy: requesting, run: runCodeRequest } = useOneInFlight();
   const { busy: withdrawing, run: runWithdrawal } = useOneInFlight();
 
@@ -62,9 +62,10 @@ export function useWithdrawal(
     void runCodeRequest(async () => {
       let suspicious: number;
       try {
-        suspicious = (await fetchUser(sentWith)).user.suspicious;
-      } catch {
-        // A 401 has already removed the token and reloaded; other failures show nothing.
+        suspicious = (await fetchUser(sentWith, moneySignal())).user.suspicious;
+      } catch (error) {
+        // A 401 has already removed the token and reloaded; a refusal shows nothing.
+        if (noAnswer(error)) showToast({ message: t(GENERAL_FAILURE) });
         return;
       }
       if (suspicious === 1) {
@@ -83,7 +84,13 @@ export function useWithdrawal(
 
   const closeCode = useCallback(() => {
     setCodeOpen(false);
-    setCode("");
+    setTypedCode("");
+    setCodeFailure(null);
+  }, []);
+
+  const setCode = useCallback((typed: string) => {
+    setTypedCode(typed);
+    setCodeFailure(null);
   }, []);
 
   const withdrawMoney = useCallback(() => {
@@ -103,7 +110,11 @@ export function useWithdrawal(
         closeCode();
       } catch (error) {
         setOverlay(false);
-        showToast({ message: t(withdrawalFailure(error)) });
+        // Said once, under the code: the dialog, the code and the amount stay.
+        setCodeFailure({
+          text: failureText(error),
+          invalid: isApiError(error) && error.status === 422,
+        });
         // A time-out may have moved money: the balances show the back end's word.
         latest.current.updateUser(sentWith);
       }
@@ -120,6 +131,7 @@ export function useWithdrawal(
     setCodeOpen: (open: boolean) => (open ? setCodeOpen(true) : closeCode()),
     code,
     setCode,
+    codeFailure,
     withdrawMoney,
     withdrawing,
   };

@@ -7,16 +7,11 @@ import { quietCharts } from "../../test/quietCharts";
 import { recordRequests, renderApp, silenceAppEffects } from "../../test/renderApp";
 import { server } from "../../test/server";
 
+const slow = { timeout: 10_000 };
+
 interface Period {
   date_from: number;
   date_to: number;
-}
-
-// The App's state runs ahead of the screen while a transition waits for a lazy piece: the page
-// asks for a period only once the signed-in screen is drawn.
-async function periodChoice() {
-  await screen.findAllByRole("combobox", { name: "Balance" }, { timeout: 10_000 });
-  return screen.findByRole("group", { name: "Choose a period" }, { timeout: 10_000 });
 }
 
 describe("the history page in the App", () => {
@@ -37,13 +32,18 @@ describe("the history page in the App", () => {
     const bodies = () =>
       seen.filter((r) => r.path === "/api/history-transactions").map((r) => r.body as Period);
 
-    const group = await periodChoice();
+    // The page asks for a period only once it is drawn signed in.
+    await screen.findAllByRole("combobox", { name: "Balance" }, slow);
+    // The player chooses once the page shows the start-up's rows (the chart's code has loaded).
+    await screen.findByRole("table", {}, slow);
+    const group = await screen.findByRole("group", { name: "Choose a period" }, slow);
     const before = Math.floor(Date.now() / 1000);
     await user.click(within(group).getByRole("button", { name: "Week" }));
     await settled(() => expect(app().state.transactions).not.toBe(startUp));
     const [week] = bodies();
     expect(week!.date_to - week!.date_from).toBe(7 * 86_400);
-    expect(Math.abs(week!.date_to - before)).toBeLessThanOrEqual(5);
+    expect(week!.date_to).toBeGreaterThanOrEqual(before);
+    expect(week!.date_to).toBeLessThanOrEqual(Math.ceil(Date.now() / 1000));
     // Newest first, each inside the week.
     const times = app().state.transactions.map((row) =>
       Date.parse(row.created_at.replace(" ", "T")),
@@ -51,7 +51,7 @@ describe("the history page in the App", () => {
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(Math.min(...times) / 1000).toBeGreaterThanOrEqual(week!.date_from - 1);
 
-    await user.click(screen.getByRole("button", { name: "Show" }));
+    await user.click(await screen.findByRole("button", { name: "Show" }, slow));
     await settled(() => expect(bodies()).toHaveLength(2));
     const range = bodies()[1]!;
     const end = new Date(range.date_to * 1000);
@@ -69,7 +69,15 @@ describe("the history page in the App", () => {
     });
     await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
     const seen = recordRequests();
-    const group = await periodChoice();
+    let answered = 0;
+    server.events.on("response:mocked", ({ request }) => {
+      if (new URL(request.url).pathname === "/api/history-transactions") answered += 1;
+    });
+    // The page asks for a period only once it is drawn signed in.
+    await screen.findAllByRole("combobox", { name: "Balance" }, slow);
+    // The player chooses once the page shows the start-up's rows (the chart's code has loaded).
+    await screen.findByRole("table", {}, slow);
+    const group = await screen.findByRole("group", { name: "Choose a period" }, slow);
     setFault("/api/history-transactions", { delayMs: 600 });
     await user.click(within(group).getByRole("button", { name: "Year" }));
     // The year's request is on its way (and slow) before the day is chosen.
@@ -82,8 +90,9 @@ describe("the history page in the App", () => {
     await settled(() =>
       expect(seen.filter((r) => r.path === "/api/history-transactions")).toHaveLength(2),
     );
-    // Past the slow answer's arrival.
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    // Both answers are in, the slow year's last; then the App has had its turn with it.
+    await settled(() => expect(answered).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const rows = app().state.transactions;
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) {

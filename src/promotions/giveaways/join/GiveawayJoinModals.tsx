@@ -26,7 +26,7 @@ import {
   type TicketsStepParam,
 } from "./joinFlow";
 import { numberedText } from "./joinedMessage";
-import { hasEnoughTickets, steamLinkAccepted, ticketsOf } from "./joinSteps";
+import { hasEnoughTickets, STEAM_LINK_TOO_SHORT, steamLinkAccepted, ticketsOf } from "./joinSteps";
 import { useResumeJoin } from "./useResumeJoin";
 import { useStepClose } from "./useStepClose";
 import "../giveawayDialog.css";
@@ -117,6 +117,7 @@ export function SteamLinkRequirementModal({ onClose, onSuccess, LastSteamLink }:
   const [link, setLink] = useState(
     () => LastSteamLink || store.get(steamTradeLinkAtom) || readStored("steamlink") || "",
   );
+  const accepted = steamLinkAccepted(link);
   const join = () => {
     store.set(steamTradeLinkAtom, link);
     removeStored("steamlink");
@@ -138,27 +139,33 @@ export function SteamLinkRequirementModal({ onClose, onSuccess, LastSteamLink }:
           "Enter your active STEAM trade link to be qualified to receive any steam related prizes in case of a win",
         )}
       </p>
+      {/* A text field, checked here alone: the browser's own check speaks its own language. */}
       <form
         className="giveaway-steam-form"
+        noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          if (steamLinkAccepted(link)) join();
+          if (accepted) join();
         }}
       >
         <label htmlFor="giveaway-steam-link">{t("Steam Trade Link")}</label>
         <input
           id="giveaway-steam-link"
           className="giveaway-steam-input"
-          type="url"
+          type="text"
+          inputMode="url"
           value={link}
           onChange={(event) => setLink(event.target.value)}
           autoComplete="off"
+          aria-invalid={link !== "" && !accepted}
+          aria-describedby={accepted ? undefined : "giveaway-steam-link-hint"}
         />
-        <button
-          type="submit"
-          className="giveaway-requirement-button"
-          disabled={!steamLinkAccepted(link)}
-        >
+        {!accepted && (
+          <p id="giveaway-steam-link-hint" className="giveaway-steam-hint">
+            {t(STEAM_LINK_TOO_SHORT)}
+          </p>
+        )}
+        <button type="submit" className="giveaway-requirement-button" disabled={!accepted}>
           {t("Join to the Giveaway")}
         </button>
       </form>

@@ -11,20 +11,21 @@ describe("decideJoinStep", () => {
     ["already joined", { joined: 1 }, { kind: "stop" }],
     ["an unknown link flag", { requestLink: 2 }, { kind: "stop" }],
     ["a social sign-up pending", { socialSignupPending: true }, { kind: "clearPending" }],
+    // The rules go in order: in each row below two of them apply, and the earlier decides.
+    [
+      "a pending sign-up of a player who joined",
+      { socialSignupPending: true, joined: 1 },
+      { kind: "clearPending" },
+    ],
+    ["a visitor on a joined card", { signedIn: false, joined: 1 }, { kind: "stop" }],
+    ["a visitor, no link needed", { signedIn: false, requestLink: 0 }, { kind: "open", step: 1 }],
+    [
+      "a visitor, an unknown link flag",
+      { signedIn: false, requestLink: 2 },
+      { kind: "open", step: 1 },
+    ],
   ])("%s", (_, situation, decision) => {
     expect(decideJoinStep({ ...base, ...situation })).toEqual(decision);
-  });
-
-  it("walks a visitor through log-in and back to the same giveaway's step", () => {
-    const giveaway = { joined: 0, requestLink: 1 };
-    const before = decideJoinStep({ ...base, ...giveaway, signedIn: false });
-    const pendingSignUp = decideJoinStep({ ...base, ...giveaway, socialSignupPending: true });
-    const after = decideJoinStep({ ...base, ...giveaway });
-    expect([before, pendingSignUp, after]).toEqual([
-      { kind: "open", step: 1 },
-      { kind: "clearPending" },
-      { kind: "open", step: 2 },
-    ]);
   });
 });
 

@@ -30,6 +30,9 @@ export const STEAM_LINK_MIN_LENGTH = 70;
 
 export const steamLinkAccepted = (link: string) => link.length >= STEAM_LINK_MIN_LENGTH;
 
+/** Why Join waits, shown under the field while the link is shorter. */
+export const STEAM_LINK_TOO_SHORT = "A Steam trade link has at least 70 characters.";
+
 /** The player's raffle tickets: those of the house-coin balance, 0 without one. */
 export function ticketsOf(balance: readonly { currency_id: string; ob_tickets: number }[]): number {
   return balance.find((b) => b.currency_id === "840")?.ob_tickets ?? 0;
