@@ -1,17 +1,8 @@
 // The history page's figures: a period choice to its table and chart painted, with the demo
 // player's year of history, on the slowed phone.
-import type { Browser, Page } from "@playwright/test";
-
-export interface HistoryBenchTools {
-  browser: Browser;
-  client: string;
-  runs: number;
-  token: string;
-  reset: () => Promise<unknown>;
-  slowPhone: (browser: Browser, token?: string) => Promise<Page>;
-  settle: (page: Page) => Promise<void>;
-  record: (name: string, unit: string, values: number[], budget?: number) => void;
-}
+import type { Page } from "@playwright/test";
+import { DEMO_PLAYER } from "../dev-backend/seed";
+import { client, eachRun, pagePromise, settle, slowPhone, type Bench } from "./lib";
 
 /**
  * Milliseconds from choosing a period in the phone's select (the option acts on the pointer's
@@ -41,39 +32,36 @@ async function periodToPaint(page: Page, option: string): Promise<number | null>
     });
   })()`);
   await page.getByRole("option", { name: option }).click({ timeout: 5000 });
-  const time = await page.evaluate(() =>
-    Promise.race([
-      (window as unknown as { __period: Promise<number> }).__period,
-      new Promise<number>((resolve) => setTimeout(() => resolve(Number.NaN), 10_000)),
-    ]),
-  );
+  const time = await pagePromise(page, "__period", 10_000);
   return Number.isNaN(time) ? null : time;
 }
 
-export async function historyBench(tools: HistoryBenchTools) {
-  const transactions: number[] = [];
-  const games: number[] = [];
-  for (let i = 0; i < tools.runs; i++) {
-    await tools.reset();
-    const page = await tools.slowPhone(tools.browser, tools.token);
-    await page.goto(`${tools.client}/history`);
+const SERIES = {
+  transactions: {
+    name: "history: a year of transactions, period to table and chart",
+    unit: "ms",
+    budget: 300,
+  },
+  games: {
+    name: "history: a year of bets and wins, period to table and ring",
+    unit: "ms",
+    budget: 300,
+  },
+};
+
+export async function history({ browser, reset }: Bench) {
+  await eachRun(SERIES, async (add) => {
+    await reset();
+    const page = await slowPhone(browser, DEMO_PLAYER.token);
+    await page.goto(`${client}/history`);
     await page.locator("table.history-table").waitFor({ timeout: 60_000 });
-    await tools.settle(page);
-    const year = await periodToPaint(page, "Year");
-    if (year !== null) transactions.push(year);
-    await tools.settle(page);
+    await settle(page);
+    add("transactions", await periodToPaint(page, "Year"));
+    await settle(page);
     await page.getByRole("tab", { name: "Casino & Games" }).click();
     await page.locator("table.history-table").waitFor({ timeout: 60_000 });
-    await tools.settle(page);
-    const yearOfGames = await periodToPaint(page, "Year");
-    if (yearOfGames !== null) games.push(yearOfGames);
+    await settle(page);
+    add("games", await periodToPaint(page, "Year"));
     await page.context().close();
-  }
-  tools.record(
-    "history: a year of transactions, period to table and chart",
-    "ms",
-    transactions,
-    300,
-  );
-  tools.record("history: a year of bets and wins, period to table and ring", "ms", games, 300);
+  });
 }

@@ -5,7 +5,9 @@ import { fail } from "./reply";
 export type Fault =
   | { status: 333 | 401 | 422 | 403 | 500; body?: unknown }
   | { malformed: true }
-  | { delayMs: number };
+  | { delayMs: number }
+  /** A 200 answer with this body in place of the path's own (an answer of the wrong shape). */
+  | { answer: unknown };
 
 export const DEFAULT_SERVED_VERSION = "0.3.48";
 
@@ -30,6 +32,7 @@ export function isFault(value: unknown): value is Fault {
   const f = value as Record<string, unknown>;
   if ("status" in f) return (FAULT_STATUSES as readonly unknown[]).includes(f.status);
   if ("malformed" in f) return f.malformed === true;
+  if ("answer" in f) return true;
   if ("delayMs" in f) {
     return typeof f.delayMs === "number" && Number.isFinite(f.delayMs) && f.delayMs >= 0;
   }
@@ -76,6 +79,7 @@ export async function faultReply(path: string): Promise<Response | null> {
     await delay(fault.delayMs);
     return null;
   }
+  if ("answer" in fault) return HttpResponse.json(fault.answer as JsonBodyType);
   if ("malformed" in fault) {
     // Cut off mid-way, as a broken proxy or a crashed worker would send it.
     return new HttpResponse('{"status":1,"data":{"list', {

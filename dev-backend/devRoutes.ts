@@ -25,7 +25,11 @@ export const versionHandlers = [
   }),
 ];
 
-const VISITOR_PATH = "/__dev/visitor";
+/**
+ * The stand-in's own service path: an ordinary path of the local back end, not a test switch,
+ * so that the plain start command identifies devices as the tests do.
+ */
+export const VISITOR_PATH = "/device-identification/visitor";
 
 /** The IP location the client's stand-in for the device identification reports. */
 export const visitorHandlers = [

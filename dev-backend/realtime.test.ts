@@ -81,6 +81,24 @@ describe("the channel server", () => {
     await expect(a.next("pusher:pong")).resolves.toEqual({});
   });
 
+  it.each([
+    ["another site's page", 403, { Origin: "https://evil.example" }],
+    ["a name that is no loopback (DNS rebinding)", 403, { Host: "evil.example" }],
+    ["the client's page", 101, { Origin: "http://127.0.0.1:4173" }],
+    ["a page on localhost", 101, { Origin: "http://localhost:5173" }],
+  ])("answers %s with %i", async (_case, status, headers) => {
+    const socket = new WebSocket(`ws://127.0.0.1:${server.port}/app/${realtimeApp.key}`, {
+      headers,
+    });
+    const answered = await new Promise<number>((resolve) => {
+      socket.on("upgrade", (response) => resolve(response.statusCode ?? 0));
+      socket.on("unexpected-response", (_request, response) => resolve(response.statusCode ?? 0));
+      socket.on("error", () => {});
+    });
+    socket.terminate();
+    expect(answered).toBe(status);
+  });
+
   it("refuses an unknown app key", async () => {
     const a = client("0000000");
     await expect(a.next("pusher:error")).resolves.toMatchObject({ code: 4001 });

@@ -5,6 +5,7 @@ import type { AddressInfo } from "node:net";
 import { randomInt } from "node:crypto";
 import { WebSocketServer, type WebSocket } from "ws";
 import { isValidSubscription, onBroadcast, realtimeApp, registerRealtimeSwitch } from "./channels";
+import { isLocalOrigin, isLoopbackHost } from "./origins";
 
 export const DEFAULT_REALTIME_PORT = 6001;
 const ACTIVITY_TIMEOUT_S = 120;
@@ -231,6 +232,12 @@ export async function startRealtime(port = DEFAULT_REALTIME_PORT): Promise<Runni
         res.end("WebSocket only");
       });
       http.on("upgrade", (request, socket, head) => {
+        // As the HTTP back end: loopback names only, and no page but the client's own.
+        const origin = request.headers.origin;
+        if (!isLoopbackHost(request.headers.host) || (origin && !isLocalOrigin(origin))) {
+          socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n");
+          return;
+        }
         const match = /^\/app\/([^/?]+)/.exec(request.url ?? "");
         if (!match) {
           socket.destroy();

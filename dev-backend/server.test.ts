@@ -2,6 +2,7 @@ import { request as httpRequest } from "node:http";
 import { bypass } from "msw";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { setDefaultCatalogueSize } from "./db";
+import { VISITOR_PATH } from "./devRoutes";
 import { DEMO_PLAYER } from "./seed";
 import { DEFAULT_CATALOGUE_SIZE } from "./seedCatalogue";
 import { startBackend, type RunningBackend } from "./server";
@@ -128,6 +129,10 @@ describe("the HTTP server", () => {
     try {
       const reset = await call(`${plain.url}/__dev/reset`, { method: "POST" });
       expect(reset.status).toBe(404);
+      // The device identification's stand-in is no switch: the plain start serves it too.
+      const visitor = await call(`${plain.url}${VISITOR_PATH}`);
+      expect(visitor.status).toBe(200);
+      expect(await visitor.json()).toMatchObject({ ipLocation: { country: { code: "NL" } } });
     } finally {
       await plain.close();
     }

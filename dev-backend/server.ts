@@ -6,24 +6,11 @@ import compression from "compression";
 import express, { type NextFunction, type Request, type Response } from "express";
 import { resetDb, setDefaultCatalogueSize } from "./db";
 import { handlers } from "./handlers";
+import { isLocalOrigin, isLoopbackHost, LOOPBACK_HOSTS } from "./origins";
 import { DEFAULT_REALTIME_PORT, startRealtime, type RunningRealtime } from "./realtime";
 
 const HOST = "127.0.0.1";
 const DEFAULT_PORT = 8787;
-const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
-
-function isLocalOrigin(origin: string): boolean {
-  try {
-    const { hostname, protocol } = new URL(origin);
-    return (
-      (protocol === "http:" || protocol === "https:") &&
-      (LOOPBACK_HOSTS.has(hostname) || hostname.endsWith(".localhost"))
-    );
-  } catch {
-    return false;
-  }
-}
-
 // Pages on any local port may call the back end; other sites get no CORS headers.
 function cors(req: Request, res: Response, next: NextFunction): void {
   const origin = req.headers.origin;
@@ -46,9 +33,7 @@ function cors(req: Request, res: Response, next: NextFunction): void {
 // JSON (a plain form of another site can't post one without a preflight), and keeps its test
 // switches off unless it was started for the tests.
 function loopbackOnly(req: Request, res: Response, next: NextFunction): void {
-  const host = req.headers.host ?? "";
-  const name = host.startsWith("[") ? host.slice(0, host.indexOf("]") + 1) : host.split(":")[0]!;
-  if (!LOOPBACK_HOSTS.has(name)) {
+  if (!isLoopbackHost(req.headers.host)) {
     res.status(421).json({ status: 0, error: "This server answers loopback addresses only." });
     return;
   }

@@ -6,6 +6,7 @@ import {
   BACKEND,
   expect,
   expectAccessible,
+  openSignedIn,
   overlayGone,
   storeToken,
   test,
@@ -68,7 +69,7 @@ const messageItem = (page: Page, text: string) =>
 test.describe("the live chat", () => {
   test.describe.configure({ timeout: 90_000 });
 
-  test("two players see each other online and chat live, with replies, mentions, emoji and likes", async ({
+  test("two players see each other online and chat live, with replies, mentions, emoji and likes @plain", async ({
     page,
     browser,
   }) => {
@@ -205,5 +206,84 @@ test.describe("the live chat", () => {
       await expect(messageText(page, "sent during the gap")).toHaveCount(1);
       await expectAccessible(page);
     });
+  });
+
+  test("Send and the GIF button take their clicks, the support launcher out of the way @phone", async ({
+    page,
+  }, testInfo) => {
+    if (testInfo.project.name !== "phone") await page.setViewportSize({ width: 1440, height: 900 });
+    await openSignedIn(page);
+    await openChat(page);
+    const box = panel(page).getByRole("textbox", { name: "Type a message" });
+    await box.fill("sent by a click");
+    // A click that lands on whatever stands over the button fails here.
+    await panel(page).getByRole("button", { name: "Send" }).click({ timeout: 5000 });
+    await expect(messageText(page, "sent by a click")).toHaveCount(1);
+    await panel(page).getByRole("button", { name: "GIFs" }).click({ timeout: 5000 });
+    await expect(panel(page).getByRole("button", { name: "GIFs" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await expect(page.getByRole("region", { name: /Chat support|Welcome/ })).toHaveCount(0);
+  });
+
+  test("at a phone's width Tab stays in the open panel, and scrolling the history announces nothing @phone", async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== "phone", "the panel covers the page only on a phone");
+    await openSignedIn(page);
+    await openChat(page);
+    await expectAccessible(page);
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press("Tab");
+      const inPanel = await page.evaluate(
+        () =>
+          document.activeElement === document.body ||
+          Boolean(document.activeElement?.closest("aside.live-chat")),
+      );
+      expect(inPanel, `Tab stop ${i + 1} stays in the panel`).toBe(true);
+    }
+
+    // Whatever live regions the page holds say the same before and after the scroll.
+    const spoken = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll("[aria-live], [role=log], [role=status], [role=alert]")]
+          .map((region) => region.textContent ?? "")
+          .join("|"),
+      );
+    const before = await spoken();
+    const list = panel(page).getByRole("region", { name: "Messages" });
+    await list.evaluate((element) => {
+      const scroller = element.matches("[data-virtuoso-scroller]")
+        ? element
+        : (element.querySelector("[data-virtuoso-scroller]") ?? element);
+      scroller.scrollTop = 0;
+    });
+    await expect(panel(page).locator(".live-message").first()).toBeVisible();
+    expect(
+      await panel(page)
+        .locator(".live-message")
+        .first()
+        .evaluate((item) => Boolean(item.closest("[aria-live], [role=log]"))),
+    ).toBe(false);
+    expect(await spoken()).toBe(before);
+  });
+
+  test("a malformed channel authorisation raises no page error; the panel says it could not load", async ({
+    page,
+  }) => {
+    for (const answer of [
+      { auth: "key:sig", channel_data: "abc" },
+      { auth: "key:sig", channel_data: { user_id: 1 } },
+      { auth: "key:sig", channel_data: null },
+      null,
+    ]) {
+      await page.request.post(`${BACKEND}/__dev/fault`, {
+        data: { path: "/api/broadcasting/auth", fault: { answer } },
+      });
+      await openSignedIn(page);
+      await openChat(page);
+      await expect(panel(page).getByText("The chat could not be loaded.")).toBeVisible();
+    }
   });
 });

@@ -69,7 +69,7 @@ test.describe("the lobby", () => {
       page,
     }) => {
       await page.request.post(`${BACKEND}/__dev/fault`, {
-        data: { path: "/__dev/visitor", fault: { status: 500 } },
+        data: { path: "/device-identification/visitor", fault: { status: 500 } },
       });
       const sent: unknown[] = [];
       page.on("request", (request) => {
@@ -105,5 +105,60 @@ test.describe("the lobby", () => {
     const again = cards(page).filter({ has: page.getByRole("heading", { name, exact: true }) });
     await expect(heartOf(again)).toHaveAttribute("aria-pressed", after);
     await expectAccessible(page);
+  });
+});
+
+test.describe("the windowed grid", () => {
+  test("draws only the rows near the view, keeps the keyboard order and the place on the way back", async ({
+    page,
+  }) => {
+    await page.request.post(`${BACKEND}/__dev/reset`, { data: { games: 400 } });
+    await acceptedBefore(page);
+    await page.goto("/home");
+    await expect(cards(page)).toHaveCount(8);
+    const card = (position: number) => grid(page).locator(`li[aria-posinset="${position}"]`);
+    const focusedPosition = () =>
+      page.evaluate(() =>
+        Number(document.activeElement?.closest("li[aria-posinset]")?.getAttribute("aria-posinset")),
+      );
+    for (let shown = 8; shown < 200; shown += 24) {
+      await page.getByRole("button", { name: "more games" }).click();
+      await expect(card(shown + 1)).toHaveAttribute("aria-setsize", String(shown + 24));
+      await expect.poll(focusedPosition).toBe(shown + 1);
+    }
+    expect(await page.getByRole("article").count()).toBeLessThan(100);
+
+    // Tab runs through the cards in their order to the last of the 200, drawn as it comes.
+    const reached: number[] = [await focusedPosition()];
+    while (reached.at(-1) !== 200 && reached.length < 100) {
+      await page.keyboard.press("Tab");
+      reached.push(await focusedPosition());
+    }
+    expect(reached.at(-1)).toBe(200);
+    expect(reached).toEqual([...reached].sort((a, b) => a - b));
+
+    const followed = grid(page)
+      .locator("li")
+      .filter({ has: page.getByRole("link", { name: "demo" }) })
+      .first();
+    await followed.scrollIntoViewIfNeeded();
+    expect(Number(await followed.getAttribute("aria-posinset"))).toBeGreaterThan(100);
+    const name = await followed.getByRole("heading").textContent();
+    await followed.getByRole("link", { name: "demo" }).click();
+    await expect(page).toHaveURL(/\/game\/.+_demo$/);
+    await expect(page.locator("#game-page")).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    // The same game's card (the catalogue may have moved it), in sight, with the focus.
+    const back = grid(page)
+      .locator("li")
+      .filter({ has: page.getByRole("heading", { name: name!, exact: true }) });
+    await expect(back).toBeInViewport();
+    await expect
+      .poll(() => back.evaluate((card) => card.contains(document.activeElement)))
+      .toBe(true);
+    await expect(back).toHaveAttribute("aria-setsize", "200");
+    expect(await page.getByRole("article").count()).toBeLessThan(100);
   });
 });

@@ -3,6 +3,7 @@ import { http as mswHttp, HttpResponse } from "msw";
 import { server } from "../test/server";
 import { recordRequests, renderApp } from "../test/renderApp";
 import { setFault, setServedVersion } from "../../dev-backend/control";
+import { VISITOR_PATH } from "../../dev-backend/devRoutes";
 import { bannersPending, type Game } from "../shared/api/records";
 import { DEMO_PLAYER } from "../../dev-backend/seed";
 import { getDb } from "../../dev-backend/db";
@@ -335,7 +336,7 @@ describe("the catalogue", () => {
   });
 
   it("without a country fills the lobby with the public list and never sends an empty one", async () => {
-    setFault("/__dev/visitor", { status: 500 });
+    setFault(VISITOR_PATH, { status: 500 });
     const seen = recordRequests();
     const { app, settled } = renderApp({ token: DEMO_PLAYER.token });
     await settled(() => expect(app().state.token).toBe(DEMO_PLAYER.token));

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from "react";
 import type { SlotPieces } from "../shared/slots";
 import { ErrorBoundary } from "../shared/ui/ErrorBoundary";
+import { GameCard } from "../games/cards/GameCard";
 
 // The pieces behind the shared slots. Each loads with its own subsystem's code when first
 // drawn, and a broken piece cannot take the screen around it down.
@@ -18,8 +19,19 @@ function lazyPiece<P extends object>(load: () => Promise<ComponentType<P>>): Com
   };
 }
 
+// The game card is in the first bundle already (the home page's grid draws it).
+function guardedPiece<P extends object>(Piece: ComponentType<P>): ComponentType<P> {
+  return function SlotPiece(props: P) {
+    return (
+      <ErrorBoundary>
+        <Piece {...props} />
+      </ErrorBoundary>
+    );
+  };
+}
+
 export const slotPieces: SlotPieces = {
-  GameCard: lazyPiece(() => import("../games/cards/GameCard").then((m) => m.GameCard)),
+  GameCard: guardedPiece(GameCard),
   PremiumVipBlock: lazyPiece(() =>
     import("../promotions/vip/PremiumVipBlock").then((m) => m.PremiumVipBlock),
   ),

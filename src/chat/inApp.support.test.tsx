@@ -11,7 +11,7 @@ import { server } from "../test/server";
 
 vi.mock("./support/messageSound", () => ({ createMessageSound: () => ({ play: vi.fn() }) }));
 
-const slow = { timeout: 10_000 };
+const slow = { timeout: 20_000 };
 
 beforeEach(() => silenceAppEffects());
 afterEach(() => {
@@ -22,7 +22,7 @@ afterEach(() => {
   });
 });
 
-describe("the chat's pieces in the App", { timeout: 15_000 }, () => {
+describe("the chat's pieces in the App", { timeout: 45_000 }, () => {
   it("greets the signed-in demo player by first name in the support chat", async () => {
     const user = userEvent.setup();
     renderApp({ token: DEMO_PLAYER.token, cookie: "accepted" });

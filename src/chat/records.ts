@@ -87,6 +87,12 @@ export function readRecipients(value: unknown): Recipient[] {
   })).filter((r) => Number.isFinite(r.user_id));
 }
 
+/** Whether a message addresses anyone: `recipients` neither null nor an empty list. */
+export function hasRecipients(message: Pick<LiveChatMessage, "recipients">): boolean {
+  const parsed = jsonField(message.recipients);
+  return Array.isArray(parsed) ? parsed.length > 0 : parsed !== null;
+}
+
 /** The entry of `recipients` that names the player, if any. */
 export function recipientEntry(message: LiveChatMessage, userId: unknown): Recipient | undefined {
   const id = asNumber(userId, Number.NaN);

@@ -1,7 +1,7 @@
 import { act, createElement } from "react";
 import { render, screen } from "@testing-library/react";
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { changeLanguage, initI18n, languageCodes, t, type LanguageCode } from "./i18n";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { changeLanguage, languageCodes, t, type LanguageCode } from "./i18n";
 import { translationResources } from "./translationResources";
 import { useT } from "./useT";
 
@@ -25,30 +25,37 @@ describe("start language", () => {
     [undefined, "GB"],
   ])("stored lan %j starts in %s", async (stored, expected) => {
     const facility = await freshFacility(stored);
-    expect(facility.i18n.language).toBe(expected);
+    expect(facility.currentLanguage()).toBe(expected);
     expect(facility.t("Home")).toBe(tableOf(expected as LanguageCode)["Home"]);
+    // English reads its own table: i18next comes only with a translated language.
+    expect(facility.translationFacility() !== null).toBe(expected !== "GB");
   });
 
-  it("keeps the current language when initialised again", async () => {
+  it("keeps one facility for every translated language, English back in its own table", async () => {
     const facility = await freshFacility("FR");
+    const first = facility.translationFacility();
     await facility.changeLanguage("DE");
-    facility.initI18n();
-    expect(facility.i18n.language).toBe("DE");
+    expect(facility.translationFacility()).toBe(first);
+    expect(first?.language).toBe("DE");
     expect(facility.t("All")).toBe(tableOf("DE")["All"]);
+    await facility.changeLanguage("GB");
+    expect(facility.currentLanguage()).toBe("GB");
+    expect(facility.t("Home")).toBe(tableOf("GB")["Home"]);
   });
 
   it("shows texts letter for letter, with no templates, nesting or empty values", async () => {
-    const facility = await freshFacility();
-    facility.i18n.addResource("GB", "translation", "Greeting", "Hi {{name}}, see $t(All)");
-    facility.i18n.addResource("DE", "translation", "Blank", "");
-    expect(facility.t("Greeting")).toBe("Hi {{name}}, see $t(All)");
+    const facility = await freshFacility("DE");
+    const i18n = facility.translationFacility()!;
+    i18n.addResource("DE", "translation", "Greeting", "Hi {{name}}, see $t(All)");
+    i18n.addResource("DE", "translation", "Blank", "");
+    await facility.changeLanguage("GB");
     await facility.changeLanguage("DE");
+    expect(facility.t("Greeting")).toBe("Hi {{name}}, see $t(All)");
     expect(facility.t("Blank")).toBe("Blank");
   });
 });
 
 describe("lookup", () => {
-  beforeAll(() => initI18n());
   beforeEach(() => changeLanguage("GB"));
 
   const lookUp = async (code: LanguageCode, key: string) => {
@@ -121,7 +128,6 @@ describe("lookup", () => {
 });
 
 describe("switching language", () => {
-  beforeAll(() => initI18n());
   beforeEach(() => changeLanguage("GB"));
 
   function Label() {

@@ -1,65 +1,52 @@
-import i18next, { type I18nFormatModule } from "i18next";
+import type { i18n as Facility } from "i18next";
 import { readStored } from "../shared/api/storage";
-import { isLanguageCode, languageCodes, languageTags, type LanguageCode } from "./languages";
+import { isLanguageCode, languageTags, type LanguageCode } from "./languages";
 import { loadTable } from "./loadTable";
+import { gbDifferences } from "./tables/gbDifferences";
 
 export { languageCodes, isLanguageCode, type LanguageCode } from "./languages";
 
-// Texts are shown letter for letter: no "{{…}}" interpolation and no "$t(…)" nesting, so a text
-// from the back end or a player that happens to hold such markers shows as typed.
-const plainText: I18nFormatModule & { parse: (text: string) => string } = {
-  type: "i18nFormat",
-  parse: (text) => text,
-};
-
-export const i18n = i18next.createInstance();
+// English reads its own small table (its texts are the keys save a few); i18next, the
+// facility of the translated languages, loads with the first of their tables, so that the
+// first screen of an English reader downloads none of it.
+let facility: Facility | null = null;
+let language: LanguageCode | null = null;
 
 // Texts are plain and fixed per language, so each key is looked up once per language: a card
 // grid asks for the same few texts thousands of times.
 const lookups = new Map<string, string>();
-let lookupLanguage: string | undefined;
+const listeners = new Set<() => void>();
 
 export function storedLanguage(): LanguageCode {
   const stored = readStored("lan");
   return isLanguageCode(stored) ? stored : "GB";
 }
 
-let started = false;
+/** The language shown ("" before the start). */
+export const currentLanguage = (): string => language ?? "";
 
-export function initI18n(): void {
-  // Modules added twice would run twice on every lookup.
-  if (started) return;
-  started = true;
-  void i18n.use(plainText).init({
-    resources: {},
-    lng: storedLanguage(),
-    partialBundledLanguages: true,
-    // A key the language lacks shows the key itself, never another language's text.
-    fallbackLng: false,
-    supportedLngs: [...languageCodes],
-    // Keys are whole English sentences: "." and ":" in them are text, not paths.
-    keySeparator: false,
-    nsSeparator: false,
-    returnEmptyString: false,
-    returnNull: false,
-    initAsync: false,
-    // Codes such as "GB" or "ZH" are not BCP 47 tags: never split or lower-case them.
-    load: "currentOnly",
-    lowerCaseLng: false,
-    cleanCode: false,
-  });
+/** Calls `listener` after each switch of language; the returned function stops that. */
+export function onLanguageChanged(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
+
+/** The translated languages' i18next instance, once the first of their tables has loaded. */
+export const translationFacility = (): Facility | null => facility;
 
 const loading = new Map<LanguageCode, Promise<void>>();
 
 /** Loads a language's table once; a failed load may be tried again. */
 export function ensureLanguage(code: LanguageCode): Promise<void> {
-  initI18n();
+  if (code === "GB") return Promise.resolve();
   let pending = loading.get(code);
   if (!pending) {
-    pending = loadTable(code).then(
-      (table) => {
-        i18n.addResourceBundle(code, "translation", table, true, true);
+    pending = Promise.all([loadTable(code), import("./facility")]).then(
+      ([table, { createFacility }]) => {
+        facility ??= createFacility(code);
+        facility.addResourceBundle(code, "translation", table, true, true);
         lookups.clear();
       },
       (error: unknown) => {
@@ -77,33 +64,33 @@ const tagPage = (code: LanguageCode) => {
   document.documentElement.lang = languageTags[code];
 };
 
-/** Starts the facility in the stored language, with its table loaded. */
-export async function startI18n(): Promise<void> {
-  const code = storedLanguage();
+/** Shows the texts in `code`, its table loaded first; screens using `useT` draw again. */
+export async function changeLanguage(code: LanguageCode): Promise<void> {
   await ensureLanguage(code);
-  await i18n.changeLanguage(code);
+  if (code !== "GB") await facility?.changeLanguage(code);
+  if (language !== code) {
+    language = code;
+    lookups.clear();
+    for (const notify of listeners) notify();
+  }
   tagPage(code);
 }
 
-export async function changeLanguage(code: LanguageCode): Promise<void> {
-  await ensureLanguage(code);
-  await i18n.changeLanguage(code);
-  tagPage(code);
+/** Starts in the stored language, with its table loaded. */
+export function startI18n(): Promise<void> {
+  return changeLanguage(storedLanguage());
 }
 
 /** The text of a key in the current language; the key itself where no table holds it. */
 export function t(key: string): string {
-  if (lookupLanguage !== i18n.language) {
-    lookups.clear();
-    lookupLanguage = i18n.language;
-  }
   let text = lookups.get(key);
   if (text === undefined) {
     // The table's own entry: with plain texts, no fallback language and empty values shown as
     // their key, this is what the facility's lookup gives, without its per-call work.
-    const found: unknown = i18n.language
-      ? i18n.getResource(i18n.language, "translation", key)
-      : undefined;
+    const found: unknown =
+      language === null || language === "GB"
+        ? gbDifferences[key]
+        : facility?.getResource(language, "translation", key);
     text = typeof found === "string" && found !== "" ? found : key;
     lookups.set(key, text);
   }

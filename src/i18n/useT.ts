@@ -1,28 +1,10 @@
 import { useSyncExternalStore } from "react";
-import { i18n, t } from "./i18n";
+import { currentLanguage, onLanguageChanged, t } from "./i18n";
 
 /** What a screen gets from `useT`: the lookup, a new one whenever the language changes. */
 export interface Translator {
   t: (key: string) => string;
 }
-
-const listeners = new Set<() => void>();
-let watching = false;
-
-function subscribe(listener: () => void): () => void {
-  if (!watching) {
-    watching = true;
-    i18n.on("languageChanged", () => {
-      for (const notify of listeners) notify();
-    });
-  }
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const currentLanguage = () => i18n.language ?? "";
 
 // One translator per language, so a memoised child sees a new `t` only on a switch.
 const translators = new Map<string, Translator>();
@@ -32,7 +14,7 @@ const translators = new Map<string, Translator>();
  * context per component: a grid mounts hundreds of cards that each ask for it.
  */
 export function useT(): Translator {
-  const language = useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
+  const language = useSyncExternalStore(onLanguageChanged, currentLanguage, currentLanguage);
   let translator = translators.get(language);
   if (!translator) {
     translator = { t: (key: string) => t(key) };

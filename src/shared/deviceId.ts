@@ -53,6 +53,8 @@ export function vendorAgentLoader(
 }
 
 export const STAND_IN_VISITOR_ID = "local0visitor0000001";
+/** Where the local back end tells the stand-in the visitor's IP location. */
+const STAND_IN_LOCATION_PATH = "/device-identification/visitor";
 
 /**
  * The local stand-in: a fixed visitor whose IP location the local back end tells, as the
@@ -68,7 +70,7 @@ export const loadStandInAgent: LoadDeviceAgent = () =>
         confidence: { score: 1 },
       };
       if (!query.extendedResult) return record;
-      const answer = await fetch(`${config.apiBaseUrl}/__dev/visitor`);
+      const answer = await fetch(`${config.apiBaseUrl}${STAND_IN_LOCATION_PATH}`);
       if (!answer.ok) throw new Error("the visitor's location is not known");
       const location = (await answer.json()) as Pick<VisitorRecord, "ipLocation">;
       return {

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { useT } from "../../i18n/useT";
-import { changeLanguage, i18n } from "../../i18n/i18n";
+import { changeLanguage, currentLanguage } from "../../i18n/i18n";
 import { languageAtom } from "../../shared/atoms";
 import { readStored, writeStored } from "../../shared/api/storage";
 import { LanguageSelect, type LanguageSelectProps } from "./LanguageSelect";
@@ -127,7 +127,7 @@ describe("LanguageSelect", () => {
     await waitFor(() => expect(changeLan).toHaveBeenCalledWith("DE"));
     expect(readStored("lan")).toBe("DE");
     expect(store.get(languageAtom)).toBe("DE");
-    expect(i18n.language).toBe("DE");
+    expect(currentLanguage()).toBe("DE");
   });
 
   it("a switch that does not complete changes nothing but the shown code", async () => {

@@ -107,6 +107,7 @@ describe("a live-chat message", () => {
 
   it.each([
     ["without recipients", null, []],
+    ["with an empty list of recipients", "[]", []],
     ["with recipients", JSON.stringify([{ user_id: ME, isread: 0 }]), ["@demo, ", "a@b.c "]],
   ])("highlights words with @ only %s", (_name, recipients, green) => {
     renderItem({ text: "hi @demo, mail a@b.c", recipients });

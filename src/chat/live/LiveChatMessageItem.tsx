@@ -3,7 +3,7 @@ import type { LiveChatMessage } from "../../shared/api/records";
 import { sameId, type Id } from "../../shared/api/wire";
 import { useT } from "../../i18n/useT";
 import { setLiveChatLike } from "../chatApi";
-import { readReplyMessage } from "../records";
+import { hasRecipients, readReplyMessage } from "../records";
 import { HeartIcon, ReplyIcon } from "./chatIcons";
 import { messageLines } from "./liveChatLogic";
 import { catPicture, defaultAvatar, safePictureUrl } from "./pictures";
@@ -94,7 +94,7 @@ export const LiveChatMessageItem = memo(function LiveChatMessageItem({
           )}
           {message.type === "text" ? (
             <div className="live-message-text">
-              {messageLines(message.text, message.recipients !== null).map((line, i) => (
+              {messageLines(message.text, hasRecipients(message)).map((line, i) => (
                 <p key={i}>
                   {line.map((piece, j) =>
                     piece.mention ? (

@@ -8,74 +8,19 @@ import { http, HttpResponse } from "msw";
 import { setFault } from "../../../dev-backend/control";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { liveChatOpenAtom, liveChatUnreadCountAtom, notificationsAtom } from "../../shared/atoms";
-import type { RealtimeClient } from "../../shared/realtime";
 import { showToast } from "../../shared/toast";
+import { FakePusher, liveChatWire } from "../../test/fakePusher";
 import { server } from "../../test/server";
-import { LIVE_CHAT_EVENT, LiveChatPanel, type LiveChatPanelProps } from "./LiveChatPanel";
+import { LiveChatPanel, type LiveChatPanelProps } from "./LiveChatPanel";
 
 vi.mock("../../shared/toast", async (original) => ({
   ...(await original<typeof import("../../shared/toast")>()),
   showToast: vi.fn(),
 }));
 
-type Handler = (data: unknown) => void;
-
-class FakeEmitter {
-  handlers = new Map<string, Set<Handler>>();
-  bind(event: string, handler: Handler) {
-    if (!this.handlers.has(event)) this.handlers.set(event, new Set());
-    this.handlers.get(event)!.add(handler);
-  }
-  unbind(event: string, handler: Handler) {
-    this.handlers.get(event)?.delete(handler);
-  }
-  emit(event: string, data: unknown) {
-    act(() => {
-      for (const handler of this.handlers.get(event) ?? []) handler(data);
-    });
-  }
-}
-
-/** The channel client as far as the panel uses it. */
-class FakePusher {
-  channel = new FakeEmitter();
-  connection = Object.assign(new FakeEmitter(), { state: "connected" });
-  subscribe = vi.fn(() => this.channel);
-  unsubscribe = vi.fn();
-  allChannels = () => [];
-  disconnect = vi.fn();
-  asClient = () => this as unknown as RealtimeClient;
-  members(list: { id: string; info: unknown }[]) {
-    this.channel.emit("pusher:subscription_succeeded", {
-      count: list.length,
-      each: (cb: (m: unknown) => void) => list.forEach(cb),
-    });
-  }
-  message(type: "message" | "like", message: Record<string, unknown>) {
-    this.channel.emit(LIVE_CHAT_EVENT, { type, message });
-  }
-}
-
 const ME = 1;
 
-function wire(fields: Record<string, unknown>) {
-  return {
-    user_id: 5,
-    username: "anna",
-    avatar: null,
-    user_level: 3,
-    time: "2026-06-01 10:00:00",
-    type: "text",
-    text: "hello",
-    reply: null,
-    reply_message: null,
-    recipients: null,
-    likes: 0,
-    player_like: 0,
-    first_like: null,
-    ...fields,
-  };
-}
+const wire = liveChatWire;
 
 function renderPanel(props: Partial<LiveChatPanelProps> = {}, open = true) {
   const store = createStore();
@@ -109,7 +54,7 @@ function renderPanel(props: Partial<LiveChatPanelProps> = {}, open = true) {
 }
 
 const composer = () => screen.getByRole("textbox", { name: "Type a message" });
-const list = () => screen.getByRole("log", { name: "Messages" });
+const list = () => screen.getByRole("region", { name: "Messages" });
 
 /** The seeded history is in and the composer free. */
 async function loaded() {
@@ -120,6 +65,20 @@ async function loaded() {
     expect(within(list()).getAllByRole("button", { name: "Reply" })).not.toHaveLength(0),
   );
   return list();
+}
+
+/** The bodies of the messages the panel sends, as they go out. */
+function sentMessages() {
+  const sent: unknown[] = [];
+  server.events.on("request:start", ({ request }) => {
+    if (request.url.endsWith("/send-livechat-message-auth")) {
+      void request
+        .clone()
+        .json()
+        .then((body) => sent.push(body));
+    }
+  });
+  return sent;
 }
 
 describe("the live chat panel", () => {
@@ -214,15 +173,7 @@ describe("the live chat panel", () => {
 
   it("sends a reply with its recipients, clears the composer, and on failure puts the text back", async () => {
     const user = userEvent.setup();
-    const sent: unknown[] = [];
-    server.events.on("request:start", ({ request }) => {
-      if (request.url.endsWith("/send-livechat-message-auth")) {
-        void request
-          .clone()
-          .json()
-          .then((body) => sent.push(body));
-      }
-    });
+    const sent = sentMessages();
     renderPanel();
     await loaded();
     // A seeded message of Mik3 (user 102).
@@ -242,15 +193,7 @@ describe("the live chat panel", () => {
 
   it("sends a picked mention as a recipient, and says when no player fits", async () => {
     const user = userEvent.setup();
-    const sent: unknown[] = [];
-    server.events.on("request:start", ({ request }) => {
-      if (request.url.endsWith("/send-livechat-message-auth")) {
-        void request
-          .clone()
-          .json()
-          .then((body) => sent.push(body));
-      }
-    });
+    const sent = sentMessages();
     const { pusher } = renderPanel();
     await loaded();
     pusher.members([
@@ -269,6 +212,23 @@ describe("the live chat panel", () => {
     );
     await user.type(composer(), "@zz");
     expect(await screen.findByText("No Result Found")).toBeInTheDocument();
+  });
+
+  it("keeps a picked name with brackets whole, and sends its player as the recipient", async () => {
+    const user = userEvent.setup();
+    const sent = sentMessages();
+    const { pusher } = renderPanel();
+    await loaded();
+    pusher.members([{ id: "8", info: { id: 8, name: "Bo]b(x)" } }]);
+    await user.type(composer(), "hey @Bo");
+    await user.click(await screen.findByRole("option", { name: "Bo]b(x)" }));
+    expect(composer()).toHaveValue("hey @Bo]b(x)");
+    await user.type(composer(), "{Enter}");
+    await waitFor(() =>
+      expect(sent).toEqual([
+        { type: "text", message: "hey @Bo]b(x)", reply: null, recipients: "8" },
+      ]),
+    );
   });
 
   it.each([
@@ -305,5 +265,60 @@ describe("the live chat panel", () => {
     pusher.connection.emit("state_change", { previous: "connected", current: "connecting" });
     pusher.connection.emit("state_change", { previous: "connecting", current: "connected" });
     await waitFor(() => expect(asked).toBe(2));
+  });
+
+  it("forgets the unread count when the panel closes", async () => {
+    const { pusher, store } = renderPanel();
+    await loaded();
+    pusher.message("message", wire({ id: 950, text: "unseen" }));
+    expect(store.get(liveChatUnreadCountAtom)).toBe(1);
+    act(() => store.set(liveChatOpenAtom, false));
+    expect(store.get(liveChatUnreadCountAtom)).toBe(0);
+  });
+
+  it("announces only what the channel brings, in a status of its own beside the list", async () => {
+    const { pusher } = renderPanel();
+    const messages = await loaded();
+    const announcer = () => screen.getAllByRole("status").find((s) => s.textContent !== "");
+    // The history, loaded or scrolled into view, is no live region and says nothing.
+    expect(messages.closest("[aria-live], [role=log]")).toBeNull();
+    expect(messages.querySelector("[aria-live], [role=log]")).toBeNull();
+    expect(announcer()).toBeUndefined();
+    pusher.message("message", wire({ id: 951, username: "bo", text: "fresh news" }));
+    expect(announcer()).toHaveTextContent("bo: fresh news");
+  });
+
+  it("closes the emoji panel on Escape, and keeps it after the composer in the Tab order", async () => {
+    const user = userEvent.setup();
+    const { container } = renderPanel();
+    await loaded();
+    await user.click(screen.getByRole("button", { name: "Emoji" }));
+    const emoji = await waitFor(() => {
+      const found = container.querySelector(".live-chat-emoji-panel");
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    const order = composer().compareDocumentPosition(emoji);
+    expect(order & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await user.keyboard("{Escape}");
+    expect(container.querySelector(".live-chat-emoji-panel")).toBeNull();
+    expect(screen.getByRole("button", { name: "Emoji" })).toHaveAttribute("aria-pressed", "false");
+    expect(composer()).toHaveFocus();
+  });
+
+  it.each([
+    [375, true],
+    [1280, false],
+  ])("at %i px the open panel makes the page behind inert: %s", async (width, inert) => {
+    const behind = document.body.appendChild(document.createElement("button"));
+    try {
+      const { store } = renderPanel({ width });
+      await loaded();
+      expect(behind.hasAttribute("inert")).toBe(inert);
+      act(() => store.set(liveChatOpenAtom, false));
+      expect(behind.hasAttribute("inert")).toBe(false);
+    } finally {
+      behind.remove();
+    }
   });
 });

@@ -15,14 +15,13 @@ import { Mention, MentionsInput, type SuggestionDataItem } from "react-mentions"
 import { Virtuoso, type StateSnapshot, type VirtuosoHandle } from "react-virtuoso";
 import { isApiError } from "../../shared/api/http";
 import type { LiveChatMessage } from "../../shared/api/records";
-import { asObject, asText, sameId, type Id } from "../../shared/api/wire";
+import { asText, sameId, type Id } from "../../shared/api/wire";
 import type { AppMethods } from "../../shared/appState";
 import {
   liveChatFocusMessageAtom,
   liveChatOpenAtom,
   liveChatRulesModalAtom,
   liveChatUnreadCountAtom,
-  notificationsAtom,
   restrictedRegionModalAtom,
 } from "../../shared/atoms";
 import type { RealtimeClient } from "../../shared/realtime";
@@ -30,34 +29,22 @@ import { showToast } from "../../shared/toast";
 import { CloseButton } from "../../shared/ui/CloseButton";
 import { Spinner } from "../../shared/ui/Spinner";
 import { useT } from "../../i18n/useT";
-import { getLiveChatMessages, sendLiveChatMessage } from "../chatApi";
-import { readLiveChatHistory, readLiveChatMessage, type ChatMember } from "../records";
+import { sendLiveChatMessage } from "../chatApi";
+import type { ChatMember } from "../records";
 import { ArrowDownIcon, GifIcon, InfoIcon, LiveIcon, SendIcon, SmileIcon } from "./chatIcons";
-import {
-  applyLike,
-  applyLikeNotification,
-  deriveNotifications,
-  dividerIndex,
-  hasId,
-  keptMentions,
-  membersOfSet,
-  mergeNotifications,
-  messageNotification,
-  NO_REPLY,
-  recipientsFor,
-  withMember,
-  withoutMember,
-} from "./liveChatLogic";
+import { dividerIndex, hasId, keptMentions, NO_REPLY, recipientsFor } from "./liveChatLogic";
 import { LiveChatMessageItem } from "./LiveChatMessageItem";
 import { LiveChatReplyBar } from "./LiveChatReplyBar";
 import { MentionsNoResult } from "./MentionsNoResult";
 import { defaultAvatar, safePictureUrl } from "./pictures";
+import { inertBehind } from "./inertBehind";
+import { useLiveChatChannel } from "./useLiveChatChannel";
 import "./LiveChatPanel.css";
 
-export const LIVE_CHAT_CHANNEL = "presence-liveChat.channel";
-export const LIVE_CHAT_EVENT = "App\\Events\\LiveChatMessage";
 export const SEND_SCROLL_DELAY_MS = 100;
 export const FOCUS_CLEAR_DELAY_MS = 1500;
+/** Below this window width the open panel covers the whole page. */
+const COVERING_WIDTH = 768;
 /** The end marker closer than this below the to-bottom button counts as read. */
 const NEAR_END_PX = 42;
 const MAX_LENGTH = 200;
@@ -81,8 +68,16 @@ const reducedMotion = () =>
 
 const scrollBehavior = (): "auto" | "smooth" => (reducedMotion() ? "auto" : "smooth");
 
+/**
+ * The mentions area keeps a picked mention as markup around the name. Control characters
+ * delimit it, which no name holds (they are taken out), so any other character of a name,
+ * brackets included, stays inside its mention.
+ */
+const MENTION_MARKUP = "@\u0001__display__\u0002__id__\u0003";
+const withoutControls = (text: string) => text.replace(/\p{Cc}/gu, "");
+
 /** The mention value of a member: the name, else the id as text. */
-const mentionValue = (member: ChatMember) => member.name || String(member.id);
+const mentionValue = (member: ChatMember) => withoutControls(member.name) || String(member.id);
 
 interface ToolButtonProps {
   label: string;
@@ -122,14 +117,10 @@ export function LiveChatPanel({
   const { t } = useT();
   const [open, setOpen] = useAtom(liveChatOpenAtom);
   const [unread, setUnread] = useAtom(liveChatUnreadCountAtom);
-  const setNotifications = useSetAtom(notificationsAtom);
   const [focusId, setFocusId] = useAtom(liveChatFocusMessageAtom);
   const setRulesOpen = useSetAtom(liveChatRulesModalAtom);
   const setRestricted = useSetAtom(restrictedRegionModalAtom);
 
-  const [messages, setMessages] = useState<LiveChatMessage[]>([]);
-  const [online, setOnline] = useState(0);
-  const [members, setMembers] = useState<ChatMember[]>([]);
   const [mentions, setMentions] = useState<string[]>([]);
   // The composer's text as the player reads it, and the same with its mentions marked up, as
   // the mentions area keeps it (a picked mention stays one, and its list does not open again).
@@ -138,13 +129,7 @@ export function LiveChatPanel({
   const [reply, setReply] = useState<Partial<LiveChatMessage>>(NO_REPLY);
   const [emojiOpen, setEmojiOpen] = useState(false);
   const [gifOpen, setGifOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [historyFailed, setHistoryFailed] = useState(false);
 
-  // What the channel handlers read when they run, never a value captured at binding.
-  const openRef = useRef(open);
-  const messagesRef = useRef(messages);
-  messagesRef.current = messages;
   const unreadRef = useRef(unread);
   unreadRef.current = unread;
   const firstOpening = useRef(true);
@@ -154,7 +139,6 @@ export function LiveChatPanel({
   const toBottomRef = useRef<HTMLButtonElement>(null);
   const textareaRef = useRef<HTMLTextAreaElement | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const historyRun = useRef(0);
   const alive = useRef(true);
 
   const later = useCallback((fn: () => void, ms: number) => {
@@ -180,6 +164,17 @@ export function LiveChatPanel({
     setUnread(0);
   }, [setUnread]);
 
+  const { messages, arrived, online, members, loading, unavailable } = useLiveChatChannel({
+    token,
+    userId,
+    pusher,
+    getPusher,
+    open,
+    onOwnMessage: scrollToEnd,
+  });
+  const messagesRef = useRef(messages);
+  messagesRef.current = messages;
+
   const resetComposer = useCallback(() => {
     setText("");
     setMarked("");
@@ -189,121 +184,9 @@ export function LiveChatPanel({
     setMentions([]);
   }, []);
 
-  // --- start: the client, the history, the channel ------------------------------------------
-
-  useEffect(() => {
-    if (token) getPusher(token);
-  }, [token, getPusher]);
-
-  const tokenRef = useRef(token);
-  tokenRef.current = token;
-
-  const loadLiveChatHistory = useCallback(async () => {
-    const run = ++historyRun.current;
-    const current = () => alive.current && run === historyRun.current;
-    setLoading(true);
-    setHistoryFailed(false);
-    try {
-      const answer = await getLiveChatMessages(tokenRef.current);
-      if (!current() || answer === undefined) return;
-      // A refusal changes nothing: the list the player reads stays.
-      if (answer.status !== 1) {
-        setHistoryFailed(true);
-        return;
-      }
-      const list = readLiveChatHistory(answer.data);
-      setMessages(list);
-      const derived = deriveNotifications(list, userId);
-      setNotifications((kept) => mergeNotifications(kept, derived));
-    } catch {
-      if (current()) setHistoryFailed(true);
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [userId, setNotifications]);
-
-  useEffect(() => {
-    if (!pusher || userId === undefined) return;
-    void loadLiveChatHistory();
-    const channel = pusher.subscribe(LIVE_CHAT_CHANNEL);
-
-    const onSubscribed = (set: unknown) => {
-      const entries: { id: unknown; info: unknown }[] = [];
-      const each = asObject(set).each;
-      if (typeof each === "function") {
-        (each as (cb: (member: unknown) => void) => void).call(set, (member) => {
-          entries.push({ id: asObject(member).id, info: asObject(member).info });
-        });
-      }
-      const count = Number(asObject(set).count);
-      setOnline(Number.isFinite(count) ? count : entries.length);
-      setMembers(membersOfSet(entries, userId));
-    };
-    const onMemberAdded = (member: unknown) => {
-      setOnline((n) => n + 1);
-      setMembers((list) => withMember(list, asObject(member).id, asObject(member).info));
-    };
-    const onMemberRemoved = (member: unknown) => {
-      setOnline((n) => Math.max(0, n - 1));
-      setMembers((list) => withoutMember(list, asObject(member).id));
-    };
-    const onEvent = (payload: unknown) => {
-      const event = asObject(payload);
-      const message = readLiveChatMessage(event.message);
-      if (message.id === "") return;
-      if (event.type === "message") {
-        const known = messagesRef.current.some((m) => sameId(m.id, message.id));
-        setMessages((list) =>
-          list.some((m) => sameId(m.id, message.id))
-            ? list.map((m) => (sameId(m.id, message.id) ? message : m))
-            : [...list, message],
-        );
-        const notification = messageNotification(message, userId, openRef.current);
-        if (notification) {
-          setNotifications((list) => [
-            notification,
-            ...list.filter((n) => !sameId(n.id, notification.id)),
-          ]);
-        }
-        if (message.user_id === userId) scrollToEnd();
-        else if (!known) setUnread((n) => n + 1);
-      } else if (event.type === "like") {
-        setMessages((list) => applyLike(list, message, userId));
-        const receivedTime = asText(asObject(event.message).time);
-        setNotifications((list) =>
-          applyLikeNotification(list, message, receivedTime, userId, openRef.current),
-        );
-      }
-    };
-    // After a drop the client connects and subscribes again by itself; the history then
-    // fills the gap, and the messages, keyed by id, come once.
-    let connectedBefore = pusher.connection.state === "connected";
-    const onState = (change: unknown) => {
-      if (asObject(change).current !== "connected") return;
-      if (connectedBefore) void loadLiveChatHistory();
-      connectedBefore = true;
-    };
-
-    channel.bind("pusher:subscription_succeeded", onSubscribed);
-    channel.bind("pusher:member_added", onMemberAdded);
-    channel.bind("pusher:member_removed", onMemberRemoved);
-    channel.bind(LIVE_CHAT_EVENT, onEvent);
-    pusher.connection.bind("state_change", onState);
-    return () => {
-      // One subscription at a time: no handler of an older one may add a message again.
-      channel.unbind("pusher:subscription_succeeded", onSubscribed);
-      channel.unbind("pusher:member_added", onMemberAdded);
-      channel.unbind("pusher:member_removed", onMemberRemoved);
-      channel.unbind(LIVE_CHAT_EVENT, onEvent);
-      pusher.connection.unbind("state_change", onState);
-      pusher.unsubscribe(LIVE_CHAT_CHANNEL);
-    };
-  }, [pusher, userId, loadLiveChatHistory, scrollToEnd, setNotifications, setUnread]);
-
   // --- opening and closing ----------------------------------------------------------------
 
   useEffect(() => {
-    openRef.current = open;
     if (open) {
       if (firstOpening.current) {
         firstOpening.current = false;
@@ -315,6 +198,31 @@ export function LiveChatPanel({
     setUnread(0);
     resetComposer();
   }, [open, setUnread, resetComposer]);
+
+  // Where the panel covers the page, the page behind leaves the Tab order and the reader.
+  const panelRef = useRef<HTMLElement>(null);
+  const covers = open && width < COVERING_WIDTH;
+  useEffect(() => {
+    if (!covers || !panelRef.current) return;
+    return inertBehind(panelRef.current);
+  }, [covers]);
+
+  // Escape in the composer or a tool panel closes the emoji and GIF panels.
+  const formRef = useRef<HTMLFormElement>(null);
+  const toolPanelOpen = emojiOpen || gifOpen;
+  useEffect(() => {
+    const form = formRef.current;
+    if (!toolPanelOpen || !form) return;
+    const onKey = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== "Escape") return;
+      event.stopPropagation();
+      setEmojiOpen(false);
+      setGifOpen(false);
+      textareaRef.current?.focus();
+    };
+    form.addEventListener("keydown", onKey);
+    return () => form.removeEventListener("keydown", onKey);
+  }, [toolPanelOpen]);
 
   // --- focus on a message -------------------------------------------------------------------
 
@@ -446,6 +354,7 @@ export function LiveChatPanel({
 
   return (
     <aside
+      ref={panelRef}
       className={`live-chat ${open ? "show" : "hide"}`}
       aria-label={t("Live Chat")}
       inert={!open}
@@ -475,42 +384,53 @@ export function LiveChatPanel({
           <div className="live-chat-loading">
             <Spinner className="lines" />
           </div>
-        ) : historyFailed && messages.length === 0 ? (
-          <p className="live-chat-failed" role="status">
-            {t("The chat could not be loaded.")}
-          </p>
         ) : (
-          open && (
-            <Virtuoso
-              ref={listRef}
-              className="live-chat-list"
-              role="log"
-              aria-label={t("Messages")}
-              data={messages}
-              computeItemKey={(_index, message) => String(message.id)}
-              components={components}
-              scrollerRef={setScroller}
-              isScrolling={keepPlace}
-              increaseViewportBy={{ top: 400, bottom: 400 }}
-              {...(snapshot.current
-                ? { restoreStateFrom: snapshot.current }
-                : { initialTopMostItemIndex: { index: "LAST" as const, align: "end" as const } })}
-              itemContent={(index, message) => (
-                <LiveChatMessageItem
-                  message={message}
-                  setReply={setReplyTarget}
-                  textareaRef={textareaRef}
-                  token={token}
-                  setReplyMessageParent={setFocus}
-                  replyMessageParent={focusId}
-                  userId={userId}
-                  color={color}
-                  withNewMessagesBadge={index === divider}
-                />
-              )}
-            />
-          )
+          <>
+            {unavailable && (
+              <p className="live-chat-failed" role="status">
+                {t("The chat could not be loaded.")}
+              </p>
+            )}
+            {open && !(unavailable && messages.length === 0) && (
+              // No live region over the virtual list: it inserts old messages as it scrolls.
+              <Virtuoso
+                ref={listRef}
+                className="live-chat-list"
+                role="region"
+                aria-label={t("Messages")}
+                data={messages}
+                computeItemKey={(_index, message) => String(message.id)}
+                components={components}
+                scrollerRef={setScroller}
+                isScrolling={keepPlace}
+                increaseViewportBy={{ top: 400, bottom: 400 }}
+                {...(snapshot.current
+                  ? { restoreStateFrom: snapshot.current }
+                  : {
+                      initialTopMostItemIndex: { index: "LAST" as const, align: "end" as const },
+                    })}
+                itemContent={(index, message) => (
+                  <LiveChatMessageItem
+                    message={message}
+                    setReply={setReplyTarget}
+                    textareaRef={textareaRef}
+                    token={token}
+                    setReplyMessageParent={setFocus}
+                    replyMessageParent={focusId}
+                    userId={userId}
+                    color={color}
+                    withNewMessagesBadge={index === divider}
+                  />
+                )}
+              />
+            )}
+          </>
         )}
+        <p className="visually-hidden" role="status" aria-live="polite">
+          {open && arrived
+            ? `${arrived.username}: ${arrived.type === "text" ? arrived.text : "gif"}`
+            : ""}
+        </p>
         {unread > 0 && (
           <button
             ref={toBottomRef}
@@ -528,20 +448,13 @@ export function LiveChatPanel({
       <footer className="live-chat-footer">
         <LiveChatReplyBar reply={reply} setReply={setReply} />
         <form
+          ref={formRef}
           className="live-chat-form"
           onSubmit={(event) => {
             event.preventDefault();
             sendText();
           }}
         >
-          {(emojiOpen || gifOpen) && (
-            <Suspense fallback={<Spinner />}>
-              {emojiOpen && (
-                <EmojiPanel color={color} is4k={is4k} setTextareaValue={setTextareaValue} />
-              )}
-              {gifOpen && <GifPanel is4k={is4k} width={width} addMineMessage={addMineMessage} />}
-            </Suspense>
-          )}
           <div className="live-chat-compose">
             <MentionsInput
               className="live-chat-mentions"
@@ -564,7 +477,7 @@ export function LiveChatPanel({
               {/* Every property given: React 19 ignores the defaults of function components. */}
               <Mention
                 trigger="@"
-                markup="@[__display__](__id__)"
+                markup={MENTION_MARKUP}
                 isLoading={false}
                 appendSpaceOnAdd={false}
                 data={suggestions}
@@ -611,6 +524,17 @@ export function LiveChatPanel({
               <SendIcon />
             </button>
           </div>
+          {toolPanelOpen && (
+            // After the composer in the Tab order; drawn above it.
+            <div className="live-chat-tool-panel">
+              <Suspense fallback={<Spinner />}>
+                {emojiOpen && (
+                  <EmojiPanel color={color} is4k={is4k} setTextareaValue={setTextareaValue} />
+                )}
+                {gifOpen && <GifPanel is4k={is4k} width={width} addMineMessage={addMineMessage} />}
+              </Suspense>
+            </div>
+          )}
         </form>
       </footer>
     </aside>

@@ -9,6 +9,7 @@ import {
   gifGridWidth,
   keptMentions,
   membersOfSet,
+  mergeHistory,
   mergeNotifications,
   messageLines,
   messageNotification,
@@ -285,5 +286,26 @@ describe("reading a message", () => {
     expect(m.recipients).toBeNull();
     expect(m.first_like).toBeNull();
     expect(message({ time: null }).time).toBe("");
+  });
+});
+
+describe("a reloaded history merged into the shown list", () => {
+  const at = (id: number, minute: number, text = "hi") =>
+    message({ id, time: `2026-06-01 10:${String(minute).padStart(2, "0")}:00`, text });
+  const ids = (list: LiveChatMessage[]) => list.map((m) => Number(m.id));
+
+  it.each([
+    ["nothing shown yet", [], [at(1, 1), at(2, 2)], [1, 2]],
+    ["the same messages", [at(1, 1), at(2, 2)], [at(1, 1), at(2, 2)], [1, 2]],
+    ["a gap filled", [at(1, 1), at(4, 4)], [at(1, 1), at(2, 2), at(3, 3)], [1, 2, 3, 4]],
+    ["older ones kept before", [at(0, 0), at(1, 1)], [at(1, 1), at(2, 2)], [0, 1, 2]],
+    ["no message in common", [at(1, 1), at(9, 9)], [at(5, 5), at(6, 6)], [5, 6, 9]],
+  ])("with %s", (_case, shown, history, expected) => {
+    expect(ids(mergeHistory(shown, history))).toEqual(expected);
+  });
+
+  it("takes the history's copy of a message both hold", () => {
+    const merged = mergeHistory([at(1, 1, "old")], [at(1, 1, "edited")]);
+    expect(merged.map((m) => m.text)).toEqual(["edited"]);
   });
 });

@@ -216,3 +216,35 @@ export function gifGridWidth(width: number): number {
 }
 
 export const isMessageId = (value: Id, id: Id) => sameId(value, id);
+
+/** The newest `limit` of a list kept in display order, oldest first. */
+export const keepNewest = <T>(list: T[], limit: number): T[] =>
+  list.length > limit ? list.slice(list.length - limit) : list;
+
+/**
+ * The shown list after a history answer, merged by id: the history's messages in its order
+ * (each the history's copy), the shown ones older than the history before them, and those the
+ * channel brought after it behind them.
+ */
+export function mergeHistory(
+  shown: readonly LiveChatMessage[],
+  history: readonly LiveChatMessage[],
+): LiveChatMessage[] {
+  if (shown.length === 0) return [...history];
+  const inHistory = new Set(history.map((m) => String(m.id)));
+  const first = shown.findIndex((m) => inHistory.has(String(m.id)));
+  if (first === -1) {
+    // No message in common: what the channel brought is newer only when it is later in time.
+    const last = history.at(-1)?.at;
+    const later = (m: LiveChatMessage) =>
+      typeof last === "number" && typeof m.at === "number" && m.at > last;
+    return [...history, ...shown.filter(later)];
+  }
+  let last = first;
+  shown.forEach((m, i) => {
+    if (inHistory.has(String(m.id))) last = i;
+  });
+  const older = shown.slice(0, first).filter((m) => !inHistory.has(String(m.id)));
+  const newer = shown.slice(last + 1);
+  return [...older, ...history, ...newer];
+}

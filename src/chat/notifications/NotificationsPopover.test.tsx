@@ -84,6 +84,10 @@ describe("the notifications popover", () => {
     expect(popover.getByRole("button", { name: "Giveaway" })).not.toHaveClass("active");
     expect(within(rows[0]!).getByRole("button")).toHaveClass("not-read");
     expect(within(rows[2]!).getByRole("button")).not.toHaveClass("not-read");
+    // Other players' pictures go out without the page's address.
+    for (const picture of popover.getAllByRole("presentation")) {
+      expect(picture).toHaveAttribute("referrerpolicy", "no-referrer");
+    }
   });
 
   it("shows the empty state on the Giveaway tab, and with no notifications at all", async () => {

@@ -144,6 +144,7 @@ export function NotificationsPopover({
                         className="notification-avatar"
                         src={row.avatar ?? defaultAvatar}
                         alt=""
+                        referrerPolicy="no-referrer"
                         width={36}
                         height={36}
                       />

@@ -40,6 +40,18 @@ describe("a notification row", () => {
     ).toBe("https://x.example/mia.png");
   });
 
+  it.each([
+    "http://tracker.example/a.png",
+    "//tracker.example/a.png",
+    "javascript:alert(1)",
+    "data:image/svg+xml;base64,PHN2Zz4=",
+    "/relative.png",
+  ])("shows the default avatar in place of the unsafe picture %j", (address) => {
+    const liked = like({ first_like: JSON.stringify({ username: "Leo", avatar: address }) });
+    expect(notificationRow(liked, PLAYER).avatar).toBeNull();
+    expect(notificationRow(notification({ avatar: address }), PLAYER).avatar).toBeNull();
+  });
+
   it("reads a broken first like as none", () => {
     const row = notificationRow(like({ first_like: "{not json" }), PLAYER);
     expect(actionText(row.action, t)).toBe("mentioned you in chat");

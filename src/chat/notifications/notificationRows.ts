@@ -1,5 +1,6 @@
 import { asNumber, asObject, asText, asTextOrNull, sameId, type Id } from "../../shared/api/wire";
 import type { Notification } from "../../shared/api/records";
+import { safePictureUrl } from "../live/pictures";
 
 // What the notifications popover works out from the live chat's notifications.
 
@@ -35,7 +36,7 @@ export type NotificationAction =
   | { kind: "mentioned" };
 
 export interface NotificationRow {
-  /** The picture's address, or null for the default avatar. */
+  /** The picture's address when it is safe to load, or null for the default avatar. */
   avatar: string | null;
   name: string;
   action: NotificationAction;
@@ -47,7 +48,7 @@ export function notificationRow(notification: Notification, userId: unknown): No
   if (isLikeNotification(notification, userId)) {
     const liker = readFirstLike(notification.first_like);
     return {
-      avatar: liker?.avatar ?? null,
+      avatar: safePictureUrl(liker?.avatar),
       name: liker?.username ?? "",
       action: { kind: "likes", others: asNumber(notification.likes) > 1 },
       time,
@@ -56,7 +57,7 @@ export function notificationRow(notification: Notification, userId: unknown): No
   const replied =
     notification.reply !== null && notification.reply !== undefined && notification.reply !== "";
   return {
-    avatar: asTextOrNull(notification.avatar) || null,
+    avatar: safePictureUrl(asTextOrNull(notification.avatar)),
     name: asText(notification.username),
     action: { kind: replied ? "replied" : "mentioned" },
     time,

@@ -3,6 +3,7 @@ import { useDropzone } from "react-dropzone";
 import { useT } from "../../i18n/useT";
 import type { SupportChatMessageType } from "../chatApi";
 import { attach, type AttachedFile } from "./attachedFiles";
+import { pictureRefusal } from "./pictureLimits";
 import { resizeChatImage } from "./resizeImage";
 import { SupportChatImagePreview } from "./SupportChatImagePreview";
 import { isBlankText } from "./supportEntries";
@@ -16,12 +17,15 @@ export interface SupportChatInputProps {
 
 const ACCEPTED = { "image/jpeg": [], "image/png": [], "image/gif": [] };
 
-type Problem = "" | "resize" | "type";
+type Problem = "" | "resize" | "type" | "size";
 
 const problemText: Record<Exclude<Problem, "">, string> = {
   resize: "The picture could not be prepared. Please choose another one.",
   type: "Only JPEG, PNG or GIF pictures can be attached.",
+  size: "The picture is too large. Please choose a smaller one.",
 };
+
+class PictureTooLarge extends Error {}
 
 /** The support chat's composer: text, one picture, and the send button. */
 export function SupportChatInput({ addMine, files, setFiles, chatOpen }: SupportChatInputProps) {
@@ -43,18 +47,32 @@ export function SupportChatInput({ addMine, files, setFiles, chatOpen }: Support
     setImage("");
   }, [files]);
 
+  const clip = useRef<HTMLButtonElement>(null);
+
   const choose = (file: File) => {
     setProblem("");
     setImage("");
     setFiles([attach(file)]);
-    const job: Promise<string | null> = resizeChatImage(file).then(
+    // Measured before it is decoded: a picture too large to unpack is refused, not attached.
+    const measured = pictureRefusal(file).then((refusal) => {
+      if (refusal === "too-large") throw new PictureTooLarge();
+      if (refusal === "unreadable") throw new Error("the picture's size cannot be read");
+      return resizeChatImage(file);
+    });
+    const job: Promise<string | null> = measured.then(
       (data) => {
         if (resizeJob.current === job) setImage(data);
         return data;
       },
       (error: unknown) => {
+        if (resizeJob.current !== job) return null;
+        if (error instanceof PictureTooLarge) {
+          setProblem("size");
+          setFiles([]);
+          return null;
+        }
         console.warn("The support chat could not resize a picture", error);
-        if (resizeJob.current === job) setProblem("resize");
+        setProblem("resize");
         return null;
       },
     );
@@ -126,9 +144,13 @@ export function SupportChatInput({ addMine, files, setFiles, chatOpen }: Support
           rows={2}
           onChange={(event) => setText(event.target.value)}
           onKeyDown={keyDown}
+          // eslint-disable-next-line jsx-a11y/no-autofocus -- the conversation opens at its composer
+          autoFocus
         />
-        <input {...getInputProps()} aria-label={t("Attach a picture")} />
+        {/* The clip button is the control; the file input it opens stays out of the way. */}
+        <input {...getInputProps()} aria-hidden="true" tabIndex={-1} />
         <button
+          ref={clip}
           type="button"
           className="clip-btn"
           aria-label={t("Attach a picture")}
@@ -164,7 +186,15 @@ export function SupportChatInput({ addMine, files, setFiles, chatOpen }: Support
         </p>
       )}
       {files.length > 0 && (
-        <SupportChatImagePreview files={files} setFiles={setFiles} setImage={setImage} />
+        <SupportChatImagePreview
+          files={files}
+          setFiles={(next) => {
+            setFiles(next);
+            // The cross goes with the picture; the focus goes back to the clip.
+            clip.current?.focus();
+          }}
+          setImage={setImage}
+        />
       )}
     </form>
   );

@@ -1,5 +1,7 @@
 import type { Ref } from "react";
+import { useAtomValue } from "jotai";
 import { useT } from "../../i18n/useT";
+import { liveChatOpenAtom } from "../../shared/atoms";
 import "./SupportChatLauncher.css";
 
 export interface SupportChatLauncherProps {
@@ -8,14 +10,19 @@ export interface SupportChatLauncherProps {
   buttonRef?: Ref<HTMLButtonElement>;
 }
 
+/** The support chat's place: it steps aside while the live chat panel is open. */
+export const useSupportChatPlace = (className: string) =>
+  useAtomValue(liveChatOpenAtom) ? `${className} beside-live-chat` : className;
+
 /** The round button in the corner that opens the support chat. */
 export function SupportChatLauncher({ newMessage, onClick, buttonRef }: SupportChatLauncherProps) {
   const { t } = useT();
+  const place = useSupportChatPlace("support-chat-launcher");
   return (
     <button
       ref={buttonRef}
       type="button"
-      className={newMessage ? "support-chat-launcher new-message" : "support-chat-launcher"}
+      className={newMessage ? `${place} new-message` : place}
       onClick={onClick}
     >
       <svg

@@ -10,10 +10,15 @@ export interface SupportChatNamePromptProps {
 export function SupportChatNamePrompt({ unloggedStart, setUserName }: SupportChatNamePromptProps) {
   const { t } = useT();
   const fieldId = useId();
+  const problemId = useId();
   const [name, setName] = useState("");
+  const [missing, setMissing] = useState(false);
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (name === "") return;
+    if (name === "") {
+      setMissing(true);
+      return;
+    }
     setUserName(name);
     unloggedStart(name);
   };
@@ -26,13 +31,23 @@ export function SupportChatNamePrompt({ unloggedStart, setUserName }: SupportCha
         autoComplete="given-name"
         maxLength={100}
         value={name}
-        onChange={(event) => setName(event.target.value)}
+        aria-invalid={missing}
+        aria-describedby={missing ? problemId : undefined}
+        onChange={(event) => {
+          setName(event.target.value);
+          setMissing(false);
+        }}
         // eslint-disable-next-line jsx-a11y/no-autofocus -- the prompt is what the opened window asks for
         autoFocus
       />
       <button type="submit" className="support-chat-name-ok">
         OK
       </button>
+      {missing && (
+        <p id={problemId} className="support-chat-problem" role="alert">
+          {t("Please enter your name.")}
+        </p>
+      )}
     </form>
   );
 }

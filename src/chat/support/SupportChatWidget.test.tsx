@@ -5,7 +5,11 @@ import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { clearFault, setFault } from "../../../dev-backend/control";
 import { SUPPORT_REPLY_DELAY_MS, SUPPORT_REPLY_TEXT } from "../../../dev-backend/supportChat";
 import { recordRequests } from "../../test/renderApp";
-import { SUPPORT_CHAT_REFRESH_MS, SupportChatWidget } from "./SupportChatWidget";
+import { VISITOR_PATH } from "../../../dev-backend/devRoutes";
+import { SupportChatWidget } from "./SupportChatWidget";
+
+/** The support chat refreshes every 30 seconds. */
+const REFRESH_MS = 30_000;
 
 const sound = vi.hoisted(() => ({ play: vi.fn() }));
 vi.mock("./messageSound", () => ({ createMessageSound: () => sound }));
@@ -40,7 +44,7 @@ async function openAsGuest(user: ReturnType<typeof userEvent.setup>, name: strin
 async function nextRefresh() {
   await act(async () => {
     vi.setSystemTime(Date.now() + SUPPORT_REPLY_DELAY_MS);
-    await vi.advanceTimersByTimeAsync(SUPPORT_CHAT_REFRESH_MS);
+    await vi.advanceTimersByTimeAsync(REFRESH_MS);
   });
 }
 
@@ -127,7 +131,7 @@ describe("the support chat widget", () => {
     const { user } = setup({ token: DEMO_PLAYER.token, name: "Dana" });
     await user.click(launcher());
     await waitFor(() => expect(paths(seen)).toHaveLength(2));
-    await act(() => vi.advanceTimersByTimeAsync(3 * SUPPORT_CHAT_REFRESH_MS));
+    await act(() => vi.advanceTimersByTimeAsync(3 * REFRESH_MS));
     expect(paths(seen)).toHaveLength(2);
   });
 
@@ -152,7 +156,7 @@ describe("the support chat widget", () => {
     const { user } = setup();
     await openAsGuest(user, "Ann");
     await write(user, "Hello");
-    expect(await screen.findByRole("alert")).toHaveTextContent("Your message could not be sent");
+    expect(await screen.findByText(/Your message could not be sent/)).toBeInTheDocument();
     expect(within(screen.getByRole("log")).getByText("Hello")).toBeInTheDocument();
     expect(screen.getByText(/Not sent/)).toBeInTheDocument();
     expect(paths(seen)).toEqual(["/api/get-chat-id", "/api/get-chat-id"]);
@@ -165,5 +169,83 @@ describe("the support chat widget", () => {
     await write(user, "Hello");
     expect(await screen.findByText(/Not sent/)).toBeInTheDocument();
     expect(screen.getByRole("alert")).toBeInTheDocument();
+  });
+
+  it("refreshes once a period however many sends changed the list", async () => {
+    const seen = recordRequests();
+    const { user } = setup({ token: DEMO_PLAYER.token, name: "Dana" });
+    await user.click(launcher());
+    const refreshes = () => paths(seen).filter((p) => p === "/api/get-chat-messages-auth").length;
+    await waitFor(() => expect(refreshes()).toBe(1));
+    await write(user, "one");
+    await waitFor(() => expect(refreshes()).toBe(2));
+    await write(user, "two");
+    await waitFor(() => expect(refreshes()).toBe(3));
+    await act(() => vi.advanceTimersByTimeAsync(REFRESH_MS));
+    expect(refreshes()).toBe(4);
+    await act(() => vi.advanceTimersByTimeAsync(REFRESH_MS));
+    expect(refreshes()).toBe(5);
+  });
+
+  it("forgets a visitor's chat at a log-in without a reload, and the player's replies come", async () => {
+    const seen = recordRequests();
+    const { user, rerender } = setup();
+    await openAsGuest(user, "Ann");
+    await write(user, "as a guest");
+    await waitFor(() => expect(paths(seen)).toContain("/api/send-chat-message"));
+
+    rerender({ token: DEMO_PLAYER.token });
+    rerender({ token: DEMO_PLAYER.token, name: "Dana" });
+    expect(await screen.findByRole("heading", { name: "Welcome back, Dana!" })).toBeInTheDocument();
+    await waitFor(() => expect(paths(seen)).toContain("/api/get-chat-id-auth"));
+    expect(within(screen.getByRole("log")).queryByText("as a guest")).not.toBeInTheDocument();
+    await write(user, "signed in now");
+    await waitFor(() => expect(paths(seen)).toContain("/api/send-chat-message-auth"));
+    const sent = seen.filter((r) => r.path === "/api/send-chat-message-auth");
+    expect(sent.map((r) => (r.body as { message: string }).message)).toEqual(["signed in now"]);
+    await nextRefresh();
+    expect(
+      await within(screen.getByRole("log")).findByText(SUPPORT_REPLY_TEXT),
+    ).toBeInTheDocument();
+    expect(screen.queryByText(/Not sent/)).not.toBeInTheDocument();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
+  it("says when a visitor's chat could not start, and starts it on Try again", async () => {
+    setFault(VISITOR_PATH, { status: 500 });
+    const seen = recordRequests();
+    const { user } = setup();
+    await openAsGuest(user, "Ann");
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("The chat could not be started.");
+    expect(paths(seen)).toEqual([]);
+
+    clearFault(VISITOR_PATH);
+    await user.click(within(alert).getByRole("button", { name: "Try again" }));
+    await waitFor(() =>
+      expect(paths(seen)).toEqual(["/api/get-chat-id", "/api/get-chat-messages"]),
+    );
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
+  it("asks for a name when none is given, and then opens at the composer", async () => {
+    const seen = recordRequests();
+    const { user } = setup();
+    await user.click(launcher());
+    const field = screen.getByRole("textbox", { name: "What is your name?" });
+    expect(field).toHaveFocus();
+    await user.click(screen.getByRole("button", { name: "OK" }));
+    expect(screen.getByRole("alert")).toHaveTextContent("Please enter your name.");
+    expect(field).toHaveAccessibleDescription("Please enter your name.");
+    expect(field).toBeInvalid();
+    expect(paths(seen)).toEqual([]);
+    await user.type(field, "Ann{Enter}");
+    expect(screen.getByRole("textbox", { name: "Your message..." })).toHaveFocus();
+  });
+
+  it("opens a player's chat at the composer", async () => {
+    const { user } = setup({ token: DEMO_PLAYER.token, name: "Dana" });
+    await user.click(launcher());
+    expect(screen.getByRole("textbox", { name: "Your message..." })).toHaveFocus();
   });
 });

@@ -11,10 +11,11 @@ import {
 import type { AttachedFile } from "./attachedFiles";
 import { createMessageSound } from "./messageSound";
 import { SupportChatInput } from "./SupportChatInput";
-import { SupportChatLauncher } from "./SupportChatLauncher";
+import { SupportChatLauncher, useSupportChatPlace } from "./SupportChatLauncher";
 import { SupportChatMessageChunk, SupportChatMessageItem } from "./SupportChatMessageItem";
 import { SupportChatNamePrompt } from "./SupportChatNamePrompt";
 import {
+  broughtNewMessages,
   chunkEntries,
   clockTime,
   listedCount,
@@ -46,6 +47,8 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
   const [messages, setMessages] = useState<SupportChatEntry[]>([]);
   const [files, setFiles] = useState<AttachedFile[]>([]);
   const [failed, setFailed] = useState(false);
+  // No chat id could be had (the device identification failed, or the service did).
+  const [startFailed, setStartFailed] = useState(false);
   const sound = useMemo(createMessageSound, []);
   // The bubbles in groups, made again as the list changes, keeping the groups that stayed.
   const [grouping, setGrouping] = useState(() => ({
@@ -60,11 +63,17 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
 
   // Timers and answers read the current values, never those of an earlier drawing.
   const chatId = useRef(0);
-  const latest = useRef({ token, name, displayName, messages });
-  latest.current = { token, name, displayName, messages };
+  const latest = useRef({ token, name, displayName, messages, open });
+  latest.current = { token, name, displayName, messages, open };
   const chatIdRequest = useRef<Promise<number> | null>(null);
   const playerChatStarted = useRef(false);
   const mounted = useRef(true);
+  // The identity the chat belongs to; an answer for an earlier one is dropped.
+  const identity = useRef({ token, generation: 0 });
+  const isCurrent = useCallback(
+    (generation: number) => mounted.current && identity.current.generation === generation,
+    [],
+  );
   const conversation = useRef<HTMLDivElement>(null);
   const launcher = useRef<HTMLButtonElement>(null);
   const windowRef = useRef<HTMLElement>(null);
@@ -79,6 +88,7 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
   const refresh = useCallback(
     async (id: number, refreshToken: string | null, countAtStart?: number) => {
       if (id === 0) return;
+      const generation = identity.current.generation;
       const before = countAtStart ?? listedCount(latest.current.messages);
       let listed;
       try {
@@ -86,21 +96,22 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
       } catch {
         return;
       }
-      if (listed === null || !mounted.current) return;
+      if (listed === null || !isCurrent(generation)) return;
       const entries = listed.map(toSupportChatEntry);
-      if (entries.length > before) {
+      if (broughtNewMessages(before, entries)) {
         sound.play();
         setNewMessage(true);
       }
       setMessages((current) => mergeRefreshed(entries, current));
     },
-    [sound],
+    [sound, isCurrent],
   );
 
   /** The chat id, asked for once more when the first try brought none. */
   const obtainChatId = useCallback(
     (signedIn: boolean, guestName: string, playerToken: string | null): Promise<number> => {
       if (chatId.current !== 0) return Promise.resolve(chatId.current);
+      const generation = identity.current.generation;
       chatIdRequest.current ??= (
         signedIn && playerToken !== null
           ? getUserSupportChatId(playerToken)
@@ -108,17 +119,22 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
       )
         .then(
           (id) => {
+            if (!isCurrent(generation)) return 0;
             chatId.current = id;
             return id;
           },
           () => 0,
         )
-        .finally(() => {
-          chatIdRequest.current = null;
+        .then((id) => {
+          if (isCurrent(generation)) {
+            chatIdRequest.current = null;
+            setStartFailed(id === 0);
+          }
+          return id;
         });
       return chatIdRequest.current;
     },
-    [],
+    [isCurrent],
   );
 
   const start = useCallback(
@@ -131,6 +147,23 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
   );
 
   const given = name !== undefined && name !== "";
+
+  // A log-in or a log-out without a reload: the chat of the earlier identity is forgotten, and
+  // the new identity's starts at the next opening (at once while the window is open).
+  useEffect(() => {
+    if (identity.current.token === token) return;
+    identity.current = { token, generation: identity.current.generation + 1 };
+    chatId.current = 0;
+    chatIdRequest.current = null;
+    playerChatStarted.current = false;
+    setMessages([]);
+    setFiles([]);
+    setFailed(false);
+    setStartFailed(false);
+    const { name: playerName } = latest.current;
+    setDisplayName(playerName !== undefined && playerName !== "" ? playerName : "");
+    setStarted(latest.current.open);
+  }, [token]);
 
   useEffect(() => {
     if (given) setDisplayName(name);
@@ -165,12 +198,13 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
   const addMine = useCallback(
     (message: string, type: SupportChatMessageType) => {
       const { token: playerToken, name: playerName, displayName: guestName } = latest.current;
+      const generation = identity.current.generation;
       const countBefore = listedCount(latest.current.messages);
       const entry: SupportChatEntry = { isUser: true, message, type, time: clockTime() };
       setMessages((current) => [...current, entry]);
       const signedIn = playerName !== undefined && playerName !== "";
       const markUnsent = () => {
-        if (!mounted.current) return;
+        if (!isCurrent(generation)) return;
         setFailed(true);
         setMessages((current) =>
           current.includes(entry)
@@ -186,12 +220,21 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
         } catch {
           return markUnsent();
         }
-        if (mounted.current) setFailed(false);
+        if (!isCurrent(generation)) return;
+        setFailed(false);
         await refresh(id, playerToken, countBefore);
       })();
     },
-    [obtainChatId, refresh],
+    [obtainChatId, refresh, isCurrent],
   );
+
+  const tryAgain = () => {
+    const { token: playerToken, name: playerName, displayName: guestName } = latest.current;
+    setStartFailed(false);
+    void obtainChatId(playerName !== undefined && playerName !== "", guestName, playerToken).then(
+      (id) => refresh(id, playerToken),
+    );
+  };
 
   const toggle = () => {
     if (open) setFiles([]);
@@ -217,6 +260,8 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
     return () => element.removeEventListener("keydown", onKey);
   }, [open]);
 
+  const place = useSupportChatPlace("support-chat-window");
+
   if (!open) {
     return (
       <SupportChatLauncher
@@ -231,7 +276,7 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
   }
 
   return (
-    <section ref={windowRef} className="support-chat-window" aria-labelledby={titleId}>
+    <section ref={windowRef} className={place} aria-labelledby={titleId}>
       <header className="support-chat-header">
         <h2 id={titleId}>{supportChatGreeting(displayName, name, t)}</h2>
         <CloseButton onClick={closeWindow} />
@@ -256,6 +301,14 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
             ))}
             <div className="support-chat-end" />
           </div>
+          {startFailed && (
+            <div className="support-chat-problem" role="alert">
+              <p>{t("The chat could not be started.")}</p>
+              <button type="button" className="support-chat-retry" onClick={tryAgain}>
+                {t("Try again")}
+              </button>
+            </div>
+          )}
           {failed && (
             <p className="support-chat-problem" role="alert">
               {t("Your message could not be sent. Please try again later.")}

@@ -1,4 +1,6 @@
-import { Activity, memo, useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState, type FocusEvent, type MouseEvent } from "react";
+import { flushSync } from "react-dom";
+import { NavigationType, useLocation, useNavigationType } from "react-router";
 import { useT } from "../../i18n/useT";
 import type { Amount } from "../../shared/api/wire";
 import { Spinner } from "../../shared/ui/Spinner";
@@ -6,6 +8,7 @@ import { afterNextPaint } from "../../shared/ui/afterNextPaint";
 import type { Game, Provider } from "../catalogue";
 import { GameCard } from "./GameCard";
 import { JackpotGameCard } from "./JackpotGameCard";
+import { useWindowRows } from "./windowRows";
 import type { SetFav } from "../../shared/appState";
 import "./GameGrid.css";
 
@@ -30,10 +33,27 @@ export interface GameGridProps {
   label?: string;
 }
 
+/** Where a grid was left for a game: the card followed, and how many cards were shown. */
+interface Place {
+  gameId: string;
+  shown: number;
+  /** The card's top, relative to the top of the view. */
+  offset: number;
+}
+// One place per grid (its page's path and its name), for the way back from a game.
+const places = new Map<string, Place>();
+
+const cardIndex = (target: EventTarget) =>
+  target instanceof Element
+    ? Number(target.closest<HTMLElement>("[data-index]")?.dataset.index ?? Number.NaN)
+    : Number.NaN;
+
 /**
- * The grid of every page that lists games: a first batch, then 24 more at a time. Memoised: a
- * letter typed in the search above draws the field again, not the grid, until the found games
- * change.
+ * The grid of every page that lists games: a first batch, then 24 more at a time. It draws only
+ * the rows in view and a few around them (the window is the scroller), so a long list costs
+ * what a short one does. The way back from a game returns to the card that was followed.
+ * Memoised: a letter typed in the search above draws the field again, not the grid, until the
+ * found games change.
  */
 export const GameGrid = memo(function GameGrid({
   games,
@@ -50,7 +70,12 @@ export const GameGrid = memo(function GameGrid({
   const list = useRef<HTMLUListElement>(null);
   // After "more games" the focus goes on to the first card it added, not back to the top.
   const focusFrom = useRef<number | null>(null);
-  const [shown, setShown] = useState(firstBatch);
+  const placeKey = `${useLocation().pathname}|${label ?? ""}`;
+  // Only a step back (or forward) in the history returns to where the grid was left.
+  const returning = useNavigationType() === NavigationType.Pop;
+  const [restore] = useState(() => (returning ? places.get(placeKey) : undefined));
+  const pendingRestore = useRef(restore);
+  const [shown, setShown] = useState(restore?.shown ?? firstBatch);
   const [seen, setSeen] = useState({ resetKey, firstBatch });
   let count = shown;
   if (seen.resetKey !== resetKey || seen.firstBatch !== firstBatch) {
@@ -58,6 +83,39 @@ export const GameGrid = memo(function GameGrid({
     setShown(firstBatch);
     count = firstBatch;
   }
+  const total = Math.min(count, games.length);
+  const rows = useWindowRows(list, loading ? 0 : total, firstBatch);
+  const followed = useRef<Place | null>(null);
+  useEffect(() => {
+    places.delete(placeKey);
+    return () => {
+      if (followed.current) places.set(placeKey, followed.current);
+    };
+  }, [placeKey]);
+
+  // Back from a game: the followed card at the place it had in the view, with the focus.
+  const { offsetOf, setKeep } = rows;
+  const cancelRestore = useRef<() => void>(undefined);
+  useEffect(() => () => cancelRestore.current?.(), []);
+  useEffect(() => {
+    const place = pendingRestore.current;
+    if (!place || loading || games.length === 0) return;
+    pendingRestore.current = undefined;
+    const index = games.findIndex((game) => String(game.id) === place.gameId);
+    if (index < 0 || index >= count) return;
+    // After the page's own arrival (which opens a page at its top) has run.
+    cancelRestore.current = afterNextPaint(() => {
+      const grid = list.current;
+      if (!grid) return;
+      const top = grid.getBoundingClientRect().top + window.scrollY;
+      window.scrollTo({ top: top + offsetOf(index) - place.offset, behavior: "instant" });
+      flushSync(() => setKeep(index));
+      grid
+        .querySelector(`[data-index="${index}"]`)
+        ?.querySelector<HTMLElement>("a[href], button")
+        ?.focus({ preventScroll: true });
+    });
+  }, [loading, games, count, offsetOf, setKeep]);
 
   useEffect(() => {
     const from = focusFrom.current;
@@ -68,7 +126,10 @@ export const GameGrid = memo(function GameGrid({
     const pressed = document.activeElement;
     return afterNextPaint(() => {
       if (document.activeElement !== pressed) return;
-      list.current?.children[from]?.querySelector<HTMLElement>("a[href], button")?.focus();
+      list.current
+        ?.querySelector(`[data-index="${from}"]`)
+        ?.querySelector<HTMLElement>("a[href], button")
+        ?.focus();
     });
   }, [count]);
 
@@ -104,32 +165,60 @@ export const GameGrid = memo(function GameGrid({
     );
   }
 
-  // The next batch is drawn ahead, hidden, while the page is idle: "more games" then only
-  // shows cards that already exist instead of building them inside the click.
-  const drawn = games.length > count ? games.slice(0, count + MORE_GAMES_STEP) : games;
+  const { first, last, before, after } = rows.window;
+  const onFocus = (event: FocusEvent) => {
+    const index = cardIndex(event.target);
+    if (!Number.isNaN(index)) setKeep(index);
+  };
+  const onBlur = (event: FocusEvent) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setKeep(null);
+  };
+  const onClick = (event: MouseEvent) => {
+    const index = cardIndex(event.target);
+    const card = event.target instanceof Element ? event.target.closest("li") : null;
+    if (Number.isNaN(index) || !card || !(event.target as Element).closest("a[href]")) return;
+    followed.current = {
+      gameId: String(games[index]!.id),
+      shown: count,
+      offset: card.getBoundingClientRect().top,
+    };
+  };
   return (
     <div className="game-grid-block">
       {/* Told politely whenever a search or a choice changes what the grid holds. */}
       <p className="visually-hidden" role="status">
         {games.length} {t("games")}
       </p>
-      <ul className="game-grid" aria-label={label} ref={list}>
-        {drawn.map((game, index) => (
-          <Activity key={String(game.id)} mode={index < count ? "visible" : "hidden"}>
-            <li className="game-grid-item">
-              {jackPotValue !== undefined ? (
-                <JackpotGameCard
-                  data={game}
-                  token={token}
-                  setFav={setFav}
-                  providers={providers}
-                  jackPotValue={jackPotValue}
-                />
-              ) : (
-                <GameCard data={game} token={token} setFav={setFav} providers={providers} />
-              )}
-            </li>
-          </Activity>
+      {/* The rows left out keep their room, so the page scrolls as if every card were there. */}
+      <ul
+        className="game-grid"
+        aria-label={label}
+        ref={list}
+        style={{ paddingTop: before, paddingBottom: after }}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onClickCapture={onClick}
+      >
+        {games.slice(first, last).map((game, offset) => (
+          <li
+            key={String(game.id)}
+            className="game-grid-item"
+            data-index={first + offset}
+            aria-setsize={total}
+            aria-posinset={first + offset + 1}
+          >
+            {jackPotValue !== undefined ? (
+              <JackpotGameCard
+                data={game}
+                token={token}
+                setFav={setFav}
+                providers={providers}
+                jackPotValue={jackPotValue}
+              />
+            ) : (
+              <GameCard data={game} token={token} setFav={setFav} providers={providers} />
+            )}
+          </li>
         ))}
       </ul>
       {games.length > count ? (

@@ -39,7 +39,7 @@ export interface GamePictureProps {
 /** A card's picture of a game: blurred until loaded, banded "not available" where forbidden. */
 export function GamePicture({ game, className, children }: GamePictureProps) {
   const { t } = useT();
-  // A card may be drawn ahead while hidden: its time starts when it shows.
+  // A grid draws a card as it comes near the view: its time starts then.
   const shownAt = useRef(0);
   useLayoutEffect(() => {
     shownAt.current = performance.now();

@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from "react";
-import { i18n } from "../../i18n/i18n";
+import { currentLanguage } from "../../i18n/i18n";
 import { useT } from "../../i18n/useT";
 import { showToast } from "../../shared/toast";
 import { focusOn } from "../../shared/ui/moveFocus";
@@ -74,7 +74,7 @@ export const AffiliateFunds = memo(function AffiliateFunds({
     );
   };
 
-  const language = i18n.language ?? "GB";
+  const language = currentLanguage() || "GB";
   const nextRequest = timeUntil(funds.date_start_next_withdrawn, language);
   const claimUntil = timeUntil(funds.date_end_current_withdrawn, language);
   const enabled = canRequestCommission(funds, clicked);
