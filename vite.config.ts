@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
-import { settingsFrom } from "./src/config.ts";
+import { settingsFrom, settingsStopLine } from "./src/settings.ts";
 import { ADDRESS_SCRUB_SCRIPT } from "./src/app/addressSecrets.ts";
 import { contentSecurityPolicy } from "./src/app/contentSecurityPolicy.ts";
 
@@ -85,7 +85,15 @@ function preloadApp(): Plugin {
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
+  // A build for a real back end that would still fall back to a local address stops here.
+  const stop = command === "build" ? settingsStopLine(env) : null;
+  if (stop !== null) {
+    process.stderr.write(`${stop}\n`);
+    process.exit(1);
+  }
   return {
+    // The resolved settings are the bundle's whole configuration.
+    define: { __KORVO_SETTINGS__: JSON.stringify(settingsFrom(env)) },
     plugins: [react(), pageHead(env, command === "build"), preloadApp()],
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173, strictPort: true },

@@ -173,9 +173,13 @@ function readLike(raw: unknown): 0 | 1 | null {
   return n === 0 || n === 1 ? n : null;
 }
 
-// The client's frame page for launch HTML, which a deployment serves on an origin of its own;
-// here the local back end's origin stands in for it.
+// The client's frame page for launch HTML, which a deployment serves on an origin of its own.
+// Here it shares the local back end's address, so it is served sandboxed: every document in it
+// gets an opaque origin, and a page of another site that frames it and posts a document can't
+// call the back end as a same-origin page.
 export const LAUNCH_FRAME_PATH = "/launch-frame.html";
+export const LAUNCH_FRAME_POLICY =
+  "sandbox allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-pointer-lock";
 const LAUNCH_FRAME_FILE = join(
   import.meta.dirname ? join(import.meta.dirname, "..") : process.cwd(),
   "launch-frame",
@@ -187,7 +191,11 @@ export const launchFrameHandlers = [
   http.get(`*${LAUNCH_FRAME_PATH}`, () => {
     launchFramePage ??= readFileSync(LAUNCH_FRAME_FILE, "utf8");
     return new HttpResponse(launchFramePage, {
-      headers: { "Content-Type": "text/html; charset=utf-8", "X-Content-Type-Options": "nosniff" },
+      headers: {
+        "Content-Type": "text/html; charset=utf-8",
+        "X-Content-Type-Options": "nosniff",
+        "Content-Security-Policy": LAUNCH_FRAME_POLICY,
+      },
     });
   }),
 ];

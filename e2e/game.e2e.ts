@@ -1,6 +1,8 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import type { Page } from "@playwright/test";
 import { DEMO_PLAYER } from "../dev-backend/seed";
-import { acceptedBefore, expect, expectAccessible, storeToken, test } from "./fixtures";
+import { acceptedBefore, BACKEND, expect, expectAccessible, storeToken, test } from "./fixtures";
 
 // Seeded launch kinds of the local back end: 1001 answers with the address of its demo game,
 // 1010 with the aggregator's HTML, 1003 with plain launch HTML, 1404 with Booongo HTML.
@@ -96,6 +98,42 @@ test.describe("the game page", () => {
     for (const id of [1003, 1404]) {
       await page.goto(`/game/${id}_demo`);
       await expectRunning(page, id, "demo");
+    }
+  });
+
+  test("a document posted to the frame page by another site runs with an opaque origin", async ({
+    page,
+  }) => {
+    // A page of another site on this machine (the browser keeps public sites off loopback
+    // addresses) frames the page without a sandbox of its own and hands it a document that
+    // reports where it runs.
+    const probe =
+      "<body><script>document.body.textContent = JSON.stringify({ origin: self.origin, " +
+      "domain: document.domain });</script>";
+    // Inside the other site's own script block, "<" must not close it.
+    const probeText = JSON.stringify(probe).replace(/</g, "\\u003c");
+    const otherSite = createServer((_request, response) => {
+      response.setHeader("Content-Type", "text/html; charset=utf-8");
+      response.end(`<!doctype html><title>Other site</title>
+        <iframe id="framed" title="framed" src="${BACKEND}/launch-frame.html"></iframe>
+        <script>
+          addEventListener("message", (event) => {
+            if (event.data && event.data.type === "korvo-launch-ready") {
+              event.source.postMessage({ type: "korvo-launch", html: ${probeText} }, "*");
+            }
+          });
+        </script>`);
+    });
+    await new Promise<void>((resolve) => otherSite.listen(0, "127.0.0.1", resolve));
+    try {
+      const { port } = otherSite.address() as AddressInfo;
+      await page.goto(`http://localhost:${port}/`);
+      await expect(page.frameLocator("#framed").locator("body")).toHaveText(
+        JSON.stringify({ origin: "null", domain: "" }),
+      );
+    } finally {
+      otherSite.closeAllConnections();
+      await new Promise((resolve) => otherSite.close(resolve));
     }
   });
 });

@@ -8,7 +8,9 @@ import { bannersPending, type Game } from "../shared/api/records";
 import { DEMO_PLAYER } from "../../dev-backend/seed";
 import { getDb } from "../../dev-backend/db";
 import { page } from "../shared/api/http";
-import { App, appEffects, BALANCE_POLL_MS, VERSION_CHECK_MS } from "./App";
+import { App, BALANCE_POLL_MS } from "./App";
+import { appEffects } from "./appEffects";
+import { VERSION_CHECK_MS } from "./versionCheck";
 import { readStored } from "../shared/api/storage";
 import * as platform from "./platform";
 

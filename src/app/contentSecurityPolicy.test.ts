@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { settingsFrom } from "../config";
+import { settingsFrom } from "../settings";
+import { REAL_BACK_END } from "../test/settings";
 import { contentSecurityPolicy } from "./contentSecurityPolicy";
 
 const directive = (policy: string, name: string) =>
@@ -33,7 +34,7 @@ describe("the content security policy", () => {
       expect.arrayContaining([
         "https://www.googletagmanager.com",
         "https://accounts.google.com",
-        "https://maps.googleapis.com",
+        "https://*.googleapis.com",
         // The house Telegram bot shows against a real back end.
         "https://telegram.org",
       ]),
@@ -63,5 +64,35 @@ describe("the content security policy", () => {
     ]);
     // A production build frames nothing over plain http.
     expect(directive(policy, "frame-src")).toEqual(["https:", "https://frame.korvo-games.example"]);
+  });
+
+  it("names no loopback origin in a build for a real back end", () => {
+    const policy = contentSecurityPolicy(settingsFrom(REAL_BACK_END), []);
+    expect(policy).not.toMatch(/127\.0\.0\.1|localhost|\[::1\]/);
+    expect(directive(policy, "frame-src")).toEqual(["https:", "https://play.example"]);
+  });
+
+  // Each vendor switched on gets the hosts its code reaches, so no request of its own is refused.
+  it.each([
+    ["VITE_GIF_KEY", "connect-src", ["https://api.giphy.com", "https://pingback.giphy.com"]],
+    ["VITE_TAG_MANAGER_ID", "connect-src", ["https://www.googletagmanager.com"]],
+    ["VITE_FINGERPRINT_KEY", "connect-src", ["https://*.fpjs.io", "https://fpjscdn.net"]],
+    ["VITE_GOOGLE_CLIENT_ID", "style-src", ["https://accounts.google.com"]],
+    [
+      "VITE_FACEBOOK_APP_ID",
+      "connect-src",
+      ["https://graph.facebook.com", "https://www.facebook.com"],
+    ],
+    ["VITE_MAP_KEY", "font-src", ["https://fonts.gstatic.com"]],
+    ["VITE_MAP_KEY", "style-src", ["https://fonts.googleapis.com"]],
+    ["VITE_MAP_KEY", "connect-src", ["https://*.googleapis.com", "https://*.gstatic.com"]],
+  ])("with %s set, %s holds %j, and without it none of them", (setting, name, hosts) => {
+    const on = directive(
+      contentSecurityPolicy(settingsFrom({ ...REAL_BACK_END, [setting]: "GTM-K3Y" }), []),
+      name,
+    );
+    const off = directive(contentSecurityPolicy(settingsFrom(REAL_BACK_END), []), name);
+    expect(on).toEqual(expect.arrayContaining(hosts));
+    for (const host of hosts) expect(off).not.toContain(host);
   });
 });

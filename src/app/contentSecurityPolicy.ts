@@ -1,4 +1,5 @@
 import type { Config } from "../config";
+import { isLoopback } from "../settings.ts";
 
 // The page's content security policy, written into the built page from the build's settings:
 // scripts only from the client's own origin and, when their key or id is set, the vendors'
@@ -13,12 +14,75 @@ const originOf = (address: string): string | null => {
   }
 };
 
-const isLocal = (address: string) => {
-  const origin = originOf(address);
-  return origin !== null && /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin);
-};
-
 const keyed = (value: string) => value !== "" && value !== "local";
+
+type Directive = "script" | "connect" | "style" | "font";
+
+/**
+ * The hosts each vendor's code needs once its key or id is set: its script, the addresses it
+ * calls (pingbacks and status checks too), its style sheets and fonts. Pictures and frames come
+ * over any https address already.
+ */
+export const VENDOR_HOSTS: {
+  setting: string;
+  on: (config: Config) => boolean;
+  hosts: Partial<Record<Directive, string[]>>;
+}[] = [
+  {
+    setting: "VITE_TAG_MANAGER_ID",
+    on: (c) => c.tagManagerId !== "",
+    hosts: {
+      script: ["https://www.googletagmanager.com"],
+      connect: ["https://www.googletagmanager.com", "https://www.google.com"],
+    },
+  },
+  {
+    setting: "VITE_FINGERPRINT_KEY",
+    on: (c) => c.fingerprintKey !== "",
+    hosts: {
+      script: ["https://fpjscdn.net"],
+      connect: ["https://*.fpjs.io", "https://fpjscdn.net"],
+    },
+  },
+  {
+    setting: "VITE_GOOGLE_CLIENT_ID",
+    on: (c) => keyed(c.googleClientId),
+    hosts: {
+      script: ["https://accounts.google.com"],
+      connect: ["https://accounts.google.com"],
+      style: ["https://accounts.google.com"],
+    },
+  },
+  {
+    setting: "VITE_FACEBOOK_APP_ID",
+    on: (c) => keyed(c.facebookAppId),
+    hosts: {
+      script: ["https://connect.facebook.net"],
+      connect: ["https://graph.facebook.com", "https://www.facebook.com"],
+    },
+  },
+  {
+    setting: "VITE_TELEGRAM_BOT_NAME",
+    on: (c) => keyed(c.telegramBotName),
+    hosts: { script: ["https://telegram.org"] },
+  },
+  {
+    setting: "VITE_MAP_KEY",
+    on: (c) => c.map.key !== "",
+    hosts: {
+      script: ["https://*.googleapis.com", "https://*.gstatic.com"],
+      connect: ["https://*.googleapis.com", "https://*.gstatic.com", "https://*.google.com"],
+      style: ["https://fonts.googleapis.com"],
+      font: ["https://fonts.gstatic.com"],
+    },
+  },
+  {
+    setting: "VITE_GIF_KEY",
+    on: (c) => c.gifKey !== "",
+    // The GIF grid reports views and clicks to its pingback host.
+    hosts: { connect: ["https://api.giphy.com", "https://pingback.giphy.com"] },
+  },
+];
 
 /** `inlineScriptHashes`: the base64 SHA-256 of each inline script of the page head. */
 export function contentSecurityPolicy(config: Config, inlineScriptHashes: string[]): string {
@@ -27,26 +91,21 @@ export function contentSecurityPolicy(config: Config, inlineScriptHashes: string
   const connect = ["'self'"];
   const images = ["'self'", "data:", "blob:", "https:"];
   const media = ["'self'", "blob:", "data:", "https:"];
+  const styles = ["'self'", "'unsafe-inline'"];
+  const fonts = ["'self'", "data:"];
+  const lists: Record<Directive, string[]> = {
+    script: scripts,
+    connect,
+    style: styles,
+    font: fonts,
+  };
 
-  if (config.tagManagerId) scripts.push("https://www.googletagmanager.com");
-  if (config.fingerprintKey) {
-    scripts.push("https://fpjscdn.net");
-    connect.push("https://*.fpjs.io", "https://fpjscdn.net");
+  for (const vendor of VENDOR_HOSTS) {
+    if (!vendor.on(config)) continue;
+    for (const [directive, hosts] of Object.entries(vendor.hosts) as [Directive, string[]][]) {
+      lists[directive].push(...hosts);
+    }
   }
-  if (keyed(config.googleClientId)) {
-    scripts.push("https://accounts.google.com");
-    connect.push("https://accounts.google.com");
-  }
-  if (keyed(config.facebookAppId)) {
-    scripts.push("https://connect.facebook.net");
-    connect.push("https://graph.facebook.com");
-  }
-  if (keyed(config.telegramBotName)) scripts.push("https://telegram.org");
-  if (config.map.key) {
-    scripts.push("https://maps.googleapis.com");
-    connect.push("https://maps.googleapis.com");
-  }
-  if (config.gifKey) connect.push("https://api.giphy.com");
 
   for (const address of [config.apiBaseUrl, config.chatBaseUrl, config.webUrl]) {
     const origin = originOf(address);
@@ -58,7 +117,7 @@ export function contentSecurityPolicy(config: Config, inlineScriptHashes: string
   // Development builds against the local back end load its pictures and frames over http.
   for (const address of [config.apiBaseUrl, config.launchFrameUrl]) {
     const origin = originOf(address);
-    if (origin && isLocal(address)) {
+    if (origin && isLoopback(origin)) {
       frames.push(origin);
       images.push(origin);
       media.push(origin);
@@ -72,9 +131,9 @@ export function contentSecurityPolicy(config: Config, inlineScriptHashes: string
     "default-src 'self'",
     `script-src ${unique(scripts)}`,
     // Components set inline styles and a few libraries add style elements of their own.
-    "style-src 'self' 'unsafe-inline'",
+    `style-src ${unique(styles)}`,
     `img-src ${unique(images)}`,
-    "font-src 'self' data:",
+    `font-src ${unique(fonts)}`,
     `media-src ${unique(media)}`,
     `connect-src ${unique(connect)}`,
     `frame-src ${unique(frames)}`,

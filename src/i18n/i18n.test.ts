@@ -63,20 +63,28 @@ describe("lookup", () => {
     return t(key);
   };
 
-  it("shows FAQ in Chinese only in ZH", async () => {
-    expect(tableOf("ZH")["FAQ"]).toBeDefined();
+  it("shows FAQ from the table in ZH, and from the client's own texts where the table lacks it", async () => {
     expect(await lookUp("ZH", "FAQ")).toBe(tableOf("ZH")["FAQ"]);
-    expect(await lookUp("ZH", "FAQ")).not.toBe("FAQ");
-    for (const code of languageCodes.filter((c) => c !== "ZH")) {
-      expect(await lookUp(code, "FAQ")).toBe("FAQ");
-    }
+    expect(await lookUp("RU", "FAQ")).toBe("Вопросы и ответы");
+    expect(await lookUp("ES", "FAQ")).toBe("Preguntas frecuentes");
+    expect(await lookUp("GB", "FAQ")).toBe("FAQ");
   });
 
+  // The screens show these; where the table lacks them, the client's own texts fill the gap.
   it.each([
-    ["RU", "Reffered users"],
-    ["ZH", "Reffered users"],
-    ["ZH", "Request Commission"],
-    ["ZH", "Commision"],
+    ["RU", "Reffered users", "Приглашённые пользователи"],
+    ["ZH", "Reffered users", "推荐用户"],
+    ["ZH", "Request Commission", "申请佣金"],
+    ["ZH", "Commision", "佣金"],
+  ] as [LanguageCode, string, string][])(
+    "%s shows %j in its own language",
+    async (code, key, text) => {
+      expect(tableOf(code)[key]).toBeUndefined();
+      expect(await lookUp(code, key)).toBe(text);
+    },
+  );
+
+  it.each([
     ["ES", "Other "],
     ["DE", "Top"],
   ] as [LanguageCode, string][])("%s lacks %j and shows the English text", async (code, key) => {

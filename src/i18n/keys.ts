@@ -702,7 +702,8 @@ export const gbExceptions: Record<string, string> = {
   "GIveaways - Coming Soon!": "Giveaways - Coming Soon!",
 };
 
-// Texts screens look up that no table holds: they show in English in every language.
+// Texts screens look up that the fixed table holds in no language. Those a screen shows have
+// their texts in the client's supplementary tables (`supplementary/`), in every language.
 export const untabledTexts: readonly string[] = [
   "Back to Giveaways",
   "Buy/Sell Crypto",

@@ -4,7 +4,8 @@ import { Provider } from "jotai";
 import { vi } from "vitest";
 import { server } from "./server";
 import { store } from "../shared/store";
-import { App, appEffects } from "../app/App";
+import { App } from "../app/App";
+import { appEffects } from "../app/appEffects";
 import { page } from "../shared/api/http";
 import { writeStored } from "../shared/api/storage";
 

@@ -188,7 +188,7 @@ describe("SmallBannerCarousel", () => {
   it("shows translated buttons and captions, and nothing without banners", async () => {
     await changeLanguage("RU");
     const view = renderPage(<SmallBannerCarousel banners={desktop} />, { path: "/" });
-    expect(bannerButtons()).toEqual(["Слоты", "Read More"]);
+    expect(bannerButtons()).toEqual(["Слоты", "Подробнее"]);
     expect([...document.querySelectorAll(".banner-caption")].map((p) => p.textContent)).toEqual([
       "Слоты",
       "Join now",

@@ -1,10 +1,12 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { allKeys, untabledTexts } from "../keys";
+import { allKeys, lackingKeys } from "../keys";
 import { languageCodes, type TranslatedLanguage } from "../languages";
 import { loadTable } from "../loadTable";
+import { translationResources } from "../translationResources";
+import { lookedUpTexts } from "../../test/lookedUpTexts";
 import { supplementaryKeys, supplementaryTable } from "./all";
+import { tableGapTexts } from "./tableGaps";
 
 const translated = languageCodes.filter((code): code is TranslatedLanguage => code !== "GB");
 
@@ -27,27 +29,36 @@ describe("the supplementary texts", () => {
   });
 });
 
-// Every text a screen writes into its code: the literal keys it looks up, and the texts it keeps
-// in constants to look up later (`…_TEXT = "…"`).
-const SRC = resolve(__dirname, "../..");
-const sources = (dir: string): string[] =>
-  readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === "test" ? [] : sources(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-const lookedUp = /\bt\(\s*"((?:[^"\\]|\\.)*)"\s*\)|_TEXT = "((?:[^"\\]|\\.)*)"/g;
-
-describe("the texts the screens look up", () => {
-  it("are each held by the translation table or the supplementary texts", () => {
-    const held = new Set([...allKeys, ...untabledTexts, ...supplementaryKeys()]);
-    const missing = new Set<string>();
-    for (const file of sources(SRC)) {
-      for (const match of readFileSync(file, "utf8").matchAll(lookedUp)) {
-        const key = JSON.parse(`"${match[1] ?? match[2]}"`) as string;
-        if (!held.has(key)) missing.add(key);
-      }
+describe("the texts filling the table's gaps", () => {
+  it("fill only languages whose table lacks the key", () => {
+    for (const [key, byLanguage] of Object.entries(tableGapTexts)) {
+      expect(allKeys, key).toContain(key);
+      for (const code of Object.keys(byLanguage)) expect(lackingKeys[key], key).toContain(code);
     }
-    expect([...missing]).toEqual([]);
+  });
+});
+
+// Every text a screen passes to the lookup, wherever the code writes it: at the call, in a
+// constant or a table of them, in a function's returns, or in what callers give a parameter or
+// a property (JSX attributes too).
+describe("the texts the screens look up", () => {
+  it("each have a text in every language", { timeout: 120_000 }, () => {
+    const found = lookedUpTexts(resolve(__dirname, "../../.."));
+    // The finder follows the flows the screens use; a few of them prove it still does.
+    const texts = new Set(found.map((entry) => entry.text));
+    for (const text of [
+      "Request Commission",
+      "There are no Reffered users in the list.",
+      "Buy/Sell Crypto",
+    ]) {
+      expect(texts, text).toContain(text);
+    }
+    const missing = translated.flatMap((code) => {
+      const table = { ...translationResources[code].translation, ...supplementaryTable(code) };
+      return found
+        .filter((entry) => !(entry.text in table))
+        .map((entry) => `${code} ${JSON.stringify(entry.text)} (${entry.at})`);
+    });
+    expect([...new Set(missing)]).toEqual([]);
   });
 });

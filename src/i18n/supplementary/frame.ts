@@ -82,4 +82,32 @@ export const frameTexts: SupplementaryTexts = {
     ES: "No se pudo cerrar la sesión. Inténtelo de nuevo.",
     ZH: "退出失败，请重试。",
   },
+  Success: {
+    RU: "Успешно",
+    FR: "Succès",
+    DE: "Erfolg",
+    ES: "Éxito",
+    ZH: "成功",
+  },
+  "Your currency was updated.": {
+    RU: "Ваша валюта обновлена.",
+    FR: "Votre devise a été mise à jour.",
+    DE: "Ihre Währung wurde aktualisiert.",
+    ES: "Tu moneda se ha actualizado.",
+    ZH: "您的货币已更新。",
+  },
+  "Fill in the 3 fields below so that we can identify you if necessary": {
+    RU: "Заполните 3 поля ниже, чтобы при необходимости мы могли вас идентифицировать",
+    FR: "Remplissez les 3 champs ci-dessous afin que nous puissions vous identifier si nécessaire",
+    DE: "Füllen Sie die 3 Felder unten aus, damit wir Sie bei Bedarf identifizieren können",
+    ES: "Rellena los 3 campos siguientes para que podamos identificarte si es necesario",
+    ZH: "请填写以下 3 个字段，以便我们在必要时识别您的身份",
+  },
+  "We have sent a letter on your email with further instructions": {
+    RU: "Мы отправили вам на почту письмо с дальнейшими инструкциями",
+    FR: "Nous vous avons envoyé un e-mail avec les instructions à suivre",
+    DE: "Wir haben Ihnen eine E-Mail mit weiteren Anweisungen geschickt",
+    ES: "Te hemos enviado un correo electrónico con más instrucciones",
+    ZH: "我们已向您的邮箱发送了一封包含后续说明的邮件",
+  },
 };

@@ -37,4 +37,11 @@ export const walletTexts: SupplementaryTexts = {
     ES: "Copiar dirección",
     ZH: "复制地址",
   },
+  "Buy/Sell Crypto": {
+    RU: "Купить/продать криптовалюту",
+    FR: "Acheter/vendre des cryptos",
+    DE: "Krypto kaufen/verkaufen",
+    ES: "Comprar/vender cripto",
+    ZH: "买卖加密货币",
+  },
 };

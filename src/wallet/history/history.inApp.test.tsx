@@ -42,6 +42,8 @@ describe("the history page in the App", () => {
     const bodies = () =>
       seen.filter((r) => r.path === "/api/history-transactions").map((r) => r.body as Period);
 
+    // The page asks for a period only once it is drawn signed in.
+    await screen.findAllByRole("combobox", { name: "Balance" }, slow);
     // The player chooses once the page shows the start-up's rows (the chart's code has loaded).
     await screen.findByRole("table", { name: "History" }, slow);
     const group = await screen.findByRole("group", { name: "Choose a period" }, slow);
@@ -84,6 +86,8 @@ describe("the history page in the App", () => {
     server.events.on("response:mocked", ({ request }) => {
       if (new URL(request.url).pathname === "/api/history-transactions") answered += 1;
     });
+    // The page asks for a period only once it is drawn signed in.
+    await screen.findAllByRole("combobox", { name: "Balance" }, slow);
     // The player chooses once the page shows the start-up's rows (the chart's code has loaded).
     await screen.findByRole("table", { name: "History" }, slow);
     const group = await screen.findByRole("group", { name: "Choose a period" }, slow);
