@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { liveChatUnreadCountAtom } from "../../shared/atoms";
 import { makeGame } from "../../test/games";
@@ -47,9 +47,11 @@ describe("the game search", () => {
     const user = userEvent.setup();
     renderMenu();
     await user.type(search(), "ROU");
-    expect(foundNames()).toEqual(["European Roulette", "ROULETTE Royale", "Grouse Hunt"]);
+    await waitFor(() =>
+      expect(foundNames()).toEqual(["European Roulette", "ROULETTE Royale", "Grouse Hunt"]),
+    );
     await user.type(search(), "l");
-    expect(foundNames()).toEqual(["European Roulette", "ROULETTE Royale"]);
+    await waitFor(() => expect(foundNames()).toEqual(["European Roulette", "ROULETTE Royale"]));
   });
 
   it.each([
@@ -59,7 +61,7 @@ describe("the game search", () => {
     const user = userEvent.setup();
     const { store } = renderMenu({ token });
     await user.type(search(), "royale");
-    await user.click(screen.getByRole("link", { name: "ROULETTE Royale" }));
+    await user.click(await screen.findByRole("link", { name: "ROULETTE Royale" }));
     expect(currentPath()).toBe(path);
     expect(store.get(sideMenuOpenAtom)).toBe(false);
   });
@@ -68,11 +70,11 @@ describe("the game search", () => {
     const user = userEvent.setup();
     renderMenu();
     await user.type(search(), "roulette");
-    expect(found()).not.toBeNull();
+    await waitFor(() => expect(found()).not.toBeNull());
     await user.click(screen.getByRole("heading", { name: "More" }));
     expect(found()).toBeNull();
     await user.type(search(), "{Backspace}");
-    expect(foundNames()).toEqual(["European Roulette", "ROULETTE Royale"]);
+    await waitFor(() => expect(foundNames()).toEqual(["European Roulette", "ROULETTE Royale"]));
     await user.click(screen.getByRole("button", { name: "Clear" }));
     expect(search()).toHaveValue("");
     expect(found()).toBeNull();
@@ -83,7 +85,9 @@ describe("the game search", () => {
     const many = Array.from({ length: 10_000 }, (_, i) => game(i, `Slot ${i}`));
     renderMenu({ games: many });
     await user.type(search(), "slot");
-    const rows = within(found()!).getAllByRole("listitem");
+    const rows = within(await screen.findByRole("list", { name: "Search game" })).getAllByRole(
+      "listitem",
+    );
     expect(rows.length).toBeLessThan(20);
     expect(rows[0]).toHaveAttribute("aria-setsize", "10000");
 

@@ -120,6 +120,16 @@ describe("labels and pictures", () => {
     const late = makeGame({ id: 78, name: "Late", banner_url: "/pictures/late.png" });
     let now = 1000;
     vi.spyOn(performance, "now").mockImplementation(() => now);
+    // The page's own animation call (jsdom has none): which pictures blur in.
+    const animate = vi.fn<(this: HTMLImageElement) => void>();
+    Object.defineProperty(HTMLImageElement.prototype, "animate", {
+      value: animate,
+      configurable: true,
+    });
+    onTestFinished(() => {
+      delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).animate;
+    });
+    const blurredIn = () => animate.mock.contexts.map((image) => image.alt);
     const show = (g: Game) =>
       renderPage(<GameCard data={g} token={null} setFav={vi.fn()} providers={providers} />, {
         path: "/home",
@@ -130,6 +140,7 @@ describe("labels and pictures", () => {
     now += BLUR_IN_AFTER_MS - 1;
     fireEvent.load(preview("Quick"));
     expect(preview("Quick")).toHaveClass("is-loaded", "is-instant");
+    expect(blurredIn()).toEqual([]);
 
     const first = show(late);
     expect(preview("Late")).not.toHaveClass("is-loaded");
@@ -137,11 +148,14 @@ describe("labels and pictures", () => {
     fireEvent.load(preview("Late"));
     expect(preview("Late")).toHaveClass("is-loaded");
     expect(preview("Late")).not.toHaveClass("is-instant");
+    expect(blurredIn()).toEqual(["Late"]);
     first.unmount();
 
     // Drawn again, a picture loaded before shows before its load event, without a blur-in.
     show(late);
     expect(preview("Late")).toHaveClass("is-loaded");
+    fireEvent.load(preview("Late"));
+    expect(blurredIn()).toEqual(["Late"]);
   });
 
   it("labels a jackpot card with every group's last word and shows the jackpot", () => {

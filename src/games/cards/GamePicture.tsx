@@ -13,6 +13,19 @@ const loadedOnce = new Set<string>();
 
 const LOADED = "game-picture-image is-loaded";
 
+// From blurred and clear to the picture's own look. A script animation rather than a CSS
+// transition: a transition sends six events a picture (run, start and end of two properties)
+// through the page's event handling while the first screen is still busy.
+const BLUR_IN: Keyframe[] = [{ offset: 0, filter: "blur(8px)", opacity: 0 }];
+const REDUCED_MOTION = "(prefers-reduced-motion: reduce)";
+const BLUR_IN_TIMING: KeyframeAnimationOptions = { duration: 300, easing: "ease-out" };
+
+function blurIn(image: HTMLImageElement) {
+  if (typeof image.animate !== "function") return;
+  if (typeof window.matchMedia === "function" && window.matchMedia(REDUCED_MOTION).matches) return;
+  image.animate(BLUR_IN, BLUR_IN_TIMING);
+}
+
 export function NotAvailableIcon() {
   return (
     <svg
@@ -48,6 +61,7 @@ export function GamePicture({ game, className, children }: GamePictureProps) {
     loadedOnce.add(game.banner_url);
     const image = event.currentTarget;
     if (performance.now() - shownAt.current < BLUR_IN_AFTER_MS) image.classList.add("is-instant");
+    else blurIn(image);
     image.classList.add("is-loaded");
   };
   return (

@@ -75,7 +75,10 @@ export const GamesBlock = memo(function GamesBlock({
             placeholder={t("Search game")}
             aria-label={t("Search game")}
             onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onBlur={() => {
+              fieldProps.onBlur();
+              setFocused(false);
+            }}
           />
           {search ? (
             <button

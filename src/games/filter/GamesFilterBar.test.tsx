@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { Tag } from "../../shared/api/records";
 import { makeGame, makeProvider } from "../../test/games";
@@ -106,7 +106,7 @@ describe("the category row", () => {
     expect(tab("Poker")).toHaveAttribute("aria-pressed", "true");
     expect(shownNames()).toEqual(["Poker Live", "Poker Table"]);
     await user.type(searchField(), "table");
-    expect(shownNames()).toEqual(["Poker Table"]);
+    await waitFor(() => expect(shownNames()).toEqual(["Poker Table"]));
     await user.click(within(subStrip("Poker")!).getByRole("button", { name: "Live" }));
     expect(searchField()).toHaveValue("");
     expect(shownNames()).toEqual(["Poker Live"]);
@@ -183,7 +183,7 @@ describe("the provider select", () => {
     const user = userEvent.setup();
     renderPage(<Lobby />, { path: "/home" });
     await user.type(searchField(), "poker");
-    expect(shownNames()).toEqual(["Poker Live", "Poker Table"]);
+    await waitFor(() => expect(shownNames()).toEqual(["Poker Live", "Poker Table"]));
     await chooseProvider(user, "Alpha");
     expect(searchField()).toHaveValue("poker");
     expect(shownNames()).toEqual(["Book of Alpha", "Poker Live", "Crash"]);
@@ -195,11 +195,11 @@ describe("the search field", () => {
     const user = userEvent.setup();
     renderPage(<Lobby />, { path: "/home" });
     await user.type(searchField(), "poker t");
-    expect(shownNames()).toEqual(["Poker Table"]);
+    await waitFor(() => expect(shownNames()).toEqual(["Poker Table"]));
     await user.type(searchField(), "{Backspace}{Backspace}");
-    expect(shownNames()).toEqual(["Poker Live", "Poker Table"]);
+    await waitFor(() => expect(shownNames()).toEqual(["Poker Live", "Poker Table"]));
     await user.type(searchField(), "zz");
-    expect(screen.getByText("No games")).toBeInTheDocument();
+    expect(await screen.findByText("No games")).toBeInTheDocument();
     expect(screen.getByRole("group", { name: "Games" })).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Clear" }));
     expect(searchField()).toHaveValue("");

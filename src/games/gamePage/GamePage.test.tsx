@@ -385,7 +385,7 @@ describe("the games below", () => {
     expect(within(grid).getAllByRole("article")).toHaveLength(GAMES.length);
 
     await user.type(screen.getByRole("searchbox", { name: "Search game" }), "volc");
-    expect(within(grid).getAllByRole("article")).toHaveLength(1);
+    await waitFor(() => expect(within(grid).getAllByRole("article")).toHaveLength(1));
 
     await user.click(within(grid).getByRole("link", { name: "demo" }));
     expect(currentPath()).toBe("/game/1004_demo");
