@@ -57,9 +57,20 @@ function FavouriteHeart({
       // Each heart says whose it is: a list of cards reads as a list of named choices.
       aria-label={`${t("Favourite")}: ${game.name}`}
       onClick={onClick}
-    />
+    >
+      {HEART}
+    </button>
   );
 }
+
+// Drawn in the page, not a picture file: a picture file is a document of its own that the
+// browser reads on its first use and lays out again each time a card is painted. One element
+// shared by every heart; its fill follows the button's pressed state.
+const HEART = (
+  <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
+    <path d="M12 20.5 4.2 12.9a4.9 4.9 0 0 1 7-6.9l.8.8.8-.8a4.9 4.9 0 0 1 7 6.9Z" />
+  </svg>
+);
 
 /**
  * A card link's click, as a router link handles it: a plain left click opens the page inside
