@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from "react";
+import { memo, startTransition, useEffect, useId, useState, type ReactNode } from "react";
 
 /** Whether this browser gives a canvas a 2D context (one may be refused: too many, or blocked). */
 function canDraw(): boolean {
@@ -34,27 +34,50 @@ export interface ChartFrameProps {
 }
 
 /**
+ * The figures once the chart drawn with them has been painted: a year's table holds hundreds of
+ * rows, whose layout would otherwise hold back the frame that shows the chart. Until then the
+ * table of the figures before stays; figures taken away go at once.
+ */
+function usePaintedFigures(figures: ChartFigures | undefined): ChartFigures | undefined {
+  const [painted, setPainted] = useState<ChartFigures>();
+  useEffect(() => {
+    if (!figures) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's animation callbacks run before its paint; a task queued from them, after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setPainted(figures)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [figures]);
+  return figures && painted;
+}
+
+/**
  * A chart's place: the canvas (left empty but named where none can be drawn, instead of
  * failing the page), and its figures in a table that only a screen reader reads.
  */
 export function ChartFrame({ label, className, height, figures, children }: ChartFrameProps) {
   const [drawable] = useState(canDraw);
   const figuresId = useId();
+  const shown = usePaintedFigures(figures);
   const style = height === undefined ? undefined : { height };
   const naming: CanvasNaming = {
     role: "img",
     "aria-label": label,
-    "aria-describedby": figures && figuresId,
+    "aria-describedby": shown && figuresId,
   };
   return (
     <div className={className} style={style}>
       {drawable ? children(naming) : <div {...naming} />}
-      {figures && <FiguresTable id={figuresId} label={label} figures={figures} />}
+      {shown && <FiguresTable id={figuresId} label={label} figures={shown} />}
     </div>
   );
 }
 
-function FiguresTable({
+const FiguresTable = memo(function FiguresTable({
   id,
   label,
   figures,
@@ -95,4 +118,4 @@ function FiguresTable({
       </table>
     </div>
   );
-}
+});
