@@ -1,4 +1,5 @@
 import { memo, startTransition, useEffect, useId, useState, type ReactNode } from "react";
+import "./ChartFrame.css";
 
 /** Whether this browser gives a canvas a 2D context (one may be refused: too many, or blocked). */
 function canDraw(): boolean {
@@ -88,7 +89,7 @@ const FiguresTable = memo(function FiguresTable({
 }) {
   return (
     // Hidden by its box, not the table's own: a table grows to its rows whatever its size.
-    <div className="visually-hidden">
+    <div className="visually-hidden chart-figures">
       <table id={id}>
         <caption>{label}</caption>
         <thead>
