@@ -8,6 +8,7 @@ import {
   type KeyboardEvent,
 } from "react";
 import chevron from "../../assets/account/chevron-down.svg";
+import { afterNextPaint } from "../../shared/ui/afterNextPaint";
 import {
   countryOptions,
   filterCountryOptions,
@@ -160,21 +161,13 @@ export function CountrySelect({
   const last = Math.min(shown.length, Math.ceil((scrollTop + viewHeight) / rowHeight) + OVERSCAN);
 
   // The list, opened or narrowed, shows at once; the flags it has not loaded yet, pictures slow
-  // to load and paint, come once that frame is painted (a task queued from the frame's animation
-  // callbacks runs after its paint).
+  // to load and paint, come once that frame is painted.
   useEffect(() => {
     if (!open) {
       setFlagsFor(null);
       return;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setFlagsFor(shown));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setFlagsFor(shown));
   }, [open, shown]);
   const flagsIn = flagsFor === shown;
 

@@ -1,4 +1,5 @@
 import { memo, startTransition, useEffect, useId, useState, type ReactNode } from "react";
+import { afterNextPaint } from "../../shared/ui/afterNextPaint";
 import "./ChartFrame.css";
 
 /** Whether this browser gives a canvas a 2D context (one may be refused: too many, or blocked). */
@@ -43,15 +44,7 @@ function usePaintedFigures(figures: ChartFigures | undefined): ChartFigures | un
   const [painted, setPainted] = useState<ChartFigures>();
   useEffect(() => {
     if (!figures) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's animation callbacks run before its paint; a task queued from them, after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setPainted(figures)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => startTransition(() => setPainted(figures)));
   }, [figures]);
   return figures && painted;
 }
