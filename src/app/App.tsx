@@ -23,6 +23,7 @@ import { historyLoaders } from "./historyLoaders";
 import { catalogueLoaders } from "./catalogueLoaders";
 import { startVersionCheck } from "./versionCheck";
 import { hasOverdueLoan } from "./overdueLoan";
+import { LOADING_OVERLAY_MAX_MS } from "./notices/LoadingOverlay";
 
 export const BALANCE_POLL_MS = 60_000;
 export const FOOTER_ROTATION_MS = 5_000;
@@ -150,6 +151,17 @@ export class App extends Component<object, AppState> implements AppHandle {
 
   getAppVersion = () => getVersionFile();
 
+  private versionChecked = false;
+
+  // The first read waits until the first screen shows (the loading flag cleared, or the
+  // overlay's own limit): an offer of the update under the loading overlay would not be seen,
+  // and the first screen's own requests go first.
+  private checkVersionOnce = () => {
+    if (this.versionChecked) return;
+    this.versionChecked = true;
+    this.checkAppVersion();
+  };
+
   checkAppVersion = () =>
     startVersionCheck({
       loads: this.loads,
@@ -181,7 +193,7 @@ export class App extends Component<object, AppState> implements AppHandle {
 
   private startUp() {
     this.getYourParametr();
-    this.checkAppVersion();
+    this.loads.later(this.checkVersionOnce, LOADING_OVERLAY_MAX_MS);
     // Only browsers without smooth scrolling download the polyfill.
     if (!("scrollBehavior" in document.documentElement.style)) {
       void import("smoothscroll-polyfill").then((m) => m.default.polyfill());
@@ -239,6 +251,7 @@ export class App extends Component<object, AppState> implements AppHandle {
   }
 
   componentDidUpdate(_props: object, previous: AppState) {
+    if (previous.mainIsLoading && !this.state.mainIsLoading) this.checkVersionOnce();
     if (previous.provsFooter !== this.state.provsFooter) footerRotation.set(this.state.provsFooter);
   }
 
