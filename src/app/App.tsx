@@ -4,7 +4,8 @@ import { SlotsProvider } from "../shared/slots";
 import { slotPieces } from "./slots";
 import { fetchUser } from "../shared/api/endpoints";
 import { getVersionFile } from "../shared/api/http";
-import type { UserData } from "../shared/api/records";
+import { readBanners, type UserData } from "../shared/api/records";
+import { earlyBannersBody } from "../shared/api/earlyRequests";
 import { initialAppState, type AppHandle, type AppState } from "../shared/appState";
 import { closeRealtimeClient, createRealtimeClient } from "../shared/realtime";
 import { readStored, writeStored } from "../shared/api/storage";
@@ -41,6 +42,9 @@ export class App extends Component<object, AppState> implements AppHandle {
   constructor(props: object) {
     super(props);
     this.state = initialAppState(this.changeGlobalLan);
+    // The first screen shows the banners at once when their early answer is already in.
+    const early = earlyBannersBody();
+    if (early !== undefined) this.state = { ...this.state, banners: readBanners(early) };
   }
 
   // --- short methods -------------------------------------------------------------------

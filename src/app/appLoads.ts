@@ -13,24 +13,11 @@ export class AppLoads {
 
   /** Runs a request; its answer is applied only while the App is mounted. */
   load<T>(request: Promise<T>, apply: (value: T) => void, onError?: (e: unknown) => void) {
-    // An answer's new screens are drawn in slices between other work, so a large one (the
-    // catalogue) never holds the page for long.
-    this.run(request, (value) => startTransition(() => apply(value)), onError);
-  }
-
-  /**
-   * As `load`, but the answer is drawn at once, ahead of the answers drawn in slices: for the
-   * small answer the first screen's largest picture waits for, which would otherwise be drawn
-   * only together with the catalogue.
-   */
-  loadNow<T>(request: Promise<T>, apply: (value: T) => void, onError?: (e: unknown) => void) {
-    this.run(request, apply, onError);
-  }
-
-  private run<T>(request: Promise<T>, apply: (value: T) => void, onError?: (e: unknown) => void) {
     request.then(
       (value) => {
-        if (this.mounted) apply(value);
+        // An answer's new screens are drawn in slices between other work, so a large one (the
+        // catalogue) never holds the page for long.
+        if (this.mounted) startTransition(() => apply(value));
       },
       (error: unknown) => {
         if (this.mounted) onError?.(error);

@@ -48,7 +48,7 @@ export function serverDataLoaders({ loads, setState }: LoaderHost) {
       }),
 
     getBanners: () =>
-      loads.loadNow(
+      loads.load(
         fetchBanners(),
         (banners) => setState({ banners }),
         // Banners already shown stay; boxes still waiting for theirs close.
