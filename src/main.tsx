@@ -7,13 +7,13 @@ import { startI18n } from "./i18n/i18n";
 import { earlyBannersRead } from "./shared/api/earlyRequests";
 import "./app/theme.css";
 
-const root = document.getElementById("root");
-// The first paint is already in the player's language; a table that fails to load leaves the
-// English texts, which are the keys.
 // How long the first screen waits for the home page's banners answer when the bundle came
 // first: the answer is small and normally here before the bundle.
 const FIRST_BANNERS_WAIT_MS = 300;
 
+const root = document.getElementById("root");
+// The first paint is already in the player's language; a table that fails to load leaves the
+// English texts, which are the keys.
 if (root) {
   void Promise.all([
     startI18n().catch(() => undefined),
