@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { http as mswHttp, HttpResponse } from "msw";
 import { server } from "../test/server";
 import { recordRequests, renderApp } from "../test/renderApp";
@@ -37,7 +37,6 @@ describe("a first visit", () => {
     await settled(() => expect(app().state.defaultGames.length).toBeGreaterThan(0));
     expect(paths(seen)).toEqual(
       expect.arrayContaining([
-        "/app-version.json",
         "/api/get-bonuses",
         "/api/get-wins",
         "/api/get-currencies",
@@ -52,8 +51,16 @@ describe("a first visit", () => {
     expect(paths(seen)).not.toContain("/api/user");
     expect(seen.find((r) => r.path === "/api/get-bonuses")?.body).toEqual({ lang: "GB" });
     expect(seen.every((r) => r.authorization === null)).toBe(true);
+    // The version file waits for the first screen, behind the first screen's own requests.
+    // So does the consent, which the loading overlay would cover.
+    if (app().state.mainIsLoading) {
+      expect(paths(seen)).not.toContain("/app-version.json");
+      expect(screen.queryByRole("dialog", { name: "Accepting Rules" })).toBeNull();
+    }
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(app().state.mainIsLoading).toBe(false);
+    await settled(() => expect(paths(seen)).toContain("/app-version.json"));
+    expect(await screen.findByRole("dialog", { name: "Accepting Rules" })).toBeVisible();
     const state = app().state;
     expect(state.currencies.length).toBeGreaterThan(0);
     expect(state.tags.length).toBeGreaterThan(0);

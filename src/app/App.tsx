@@ -4,7 +4,8 @@ import { SlotsProvider } from "../shared/slots";
 import { slotPieces } from "./slots";
 import { fetchUser } from "../shared/api/endpoints";
 import { getVersionFile } from "../shared/api/http";
-import type { UserData } from "../shared/api/records";
+import { readBanners, type UserData } from "../shared/api/records";
+import { earlyBannersBody } from "../shared/api/earlyRequests";
 import { initialAppState, type AppHandle, type AppState } from "../shared/appState";
 import { closeRealtimeClient, createRealtimeClient } from "../shared/realtime";
 import { readStored, writeStored } from "../shared/api/storage";
@@ -23,6 +24,7 @@ import { historyLoaders } from "./historyLoaders";
 import { catalogueLoaders } from "./catalogueLoaders";
 import { startVersionCheck } from "./versionCheck";
 import { hasOverdueLoan } from "./overdueLoan";
+import { LOADING_OVERLAY_MAX_MS } from "./notices/LoadingOverlay";
 
 export const BALANCE_POLL_MS = 60_000;
 export const FOOTER_ROTATION_MS = 5_000;
@@ -40,6 +42,9 @@ export class App extends Component<object, AppState> implements AppHandle {
   constructor(props: object) {
     super(props);
     this.state = initialAppState(this.changeGlobalLan);
+    // The first screen shows the banners at once when their early answer is already in.
+    const early = earlyBannersBody();
+    if (early !== undefined) this.state = { ...this.state, banners: readBanners(early) };
   }
 
   // --- short methods -------------------------------------------------------------------
@@ -150,6 +155,17 @@ export class App extends Component<object, AppState> implements AppHandle {
 
   getAppVersion = () => getVersionFile();
 
+  private versionChecked = false;
+
+  // The first read waits until the first screen shows (the loading flag cleared, or the
+  // overlay's own limit): an offer of the update under the loading overlay would not be seen,
+  // and the first screen's own requests go first.
+  private checkVersionOnce = () => {
+    if (this.versionChecked) return;
+    this.versionChecked = true;
+    this.checkAppVersion();
+  };
+
   checkAppVersion = () =>
     startVersionCheck({
       loads: this.loads,
@@ -181,7 +197,7 @@ export class App extends Component<object, AppState> implements AppHandle {
 
   private startUp() {
     this.getYourParametr();
-    this.checkAppVersion();
+    this.loads.later(this.checkVersionOnce, LOADING_OVERLAY_MAX_MS);
     // Only browsers without smooth scrolling download the polyfill.
     if (!("scrollBehavior" in document.documentElement.style)) {
       void import("smoothscroll-polyfill").then((m) => m.default.polyfill());
@@ -239,6 +255,7 @@ export class App extends Component<object, AppState> implements AppHandle {
   }
 
   componentDidUpdate(_props: object, previous: AppState) {
+    if (previous.mainIsLoading && !this.state.mainIsLoading) this.checkVersionOnce();
     if (previous.provsFooter !== this.state.provsFooter) footerRotation.set(this.state.provsFooter);
   }
 

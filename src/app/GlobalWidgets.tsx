@@ -2,10 +2,12 @@ import type { AppHandle, AppState } from "../shared/appState";
 import { ErrorBoundary } from "../shared/ui/ErrorBoundary";
 import { LoadingOverlay } from "./notices/LoadingOverlay";
 import { SnackToasts } from "./notices/SnackToasts";
-import { AppUpdateModal } from "./notices/AppUpdateModal";
-import { LogoutModal } from "./notices/LogoutModal";
-import { RestrictedRegionModal } from "./notices/RestrictedRegionModal";
-import { RulesConsentModal } from "./notices/RulesConsentModal";
+import {
+  LazyAppUpdateModal,
+  LazyLogoutModal,
+  LazyRestrictedRegionModal,
+  LazyRulesConsentModal,
+} from "./notices/LazyNotices";
 import { LazyAlmostDoneModal, LazyAuthModal, LazyResetPasswordModal } from "./auth/LazyAuthDialogs";
 import { LazyHouseCoinModal, LazyHowToChargeModal } from "../wallet/LazyWalletDialogs";
 import {
@@ -35,7 +37,10 @@ export function GlobalWidgets({ app, state }: GlobalWidgetsProps) {
     <>
       {/* 1 AppUpdateModal */}
       <ErrorBoundary>
-        <AppUpdateModal open={state.isNewVersionApp} onOpenChange={app.setOpenNewAppVersionModal} />
+        <LazyAppUpdateModal
+          open={state.isNewVersionApp}
+          onOpenChange={app.setOpenNewAppVersionModal}
+        />
       </ErrorBoundary>
       {/* 2 LiveChatPanel */}
       <ErrorBoundary>
@@ -115,11 +120,11 @@ export function GlobalWidgets({ app, state }: GlobalWidgetsProps) {
       </ErrorBoundary>
       {/* 14 RulesConsentModal */}
       <ErrorBoundary>
-        <RulesConsentModal open={state.warningCookie} onOpenChange={app.fromDocs} />
+        <LazyRulesConsentModal open={state.warningCookie} onOpenChange={app.fromDocs} />
       </ErrorBoundary>
       {/* 15 RestrictedRegionModal */}
       <ErrorBoundary>
-        <RestrictedRegionModal />
+        <LazyRestrictedRegionModal />
       </ErrorBoundary>
       {/* 16 HouseCoinModal */}
       <ErrorBoundary>
@@ -135,7 +140,7 @@ export function GlobalWidgets({ app, state }: GlobalWidgetsProps) {
       </ErrorBoundary>
       {/* 19 LogoutModal */}
       <ErrorBoundary>
-        <LogoutModal token={state.token} />
+        <LazyLogoutModal token={state.token} />
       </ErrorBoundary>
     </>
   );

@@ -2,7 +2,13 @@ import { server } from "../../test/server";
 import { setFault } from "../../../dev-backend/control";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { bannerPicture } from "./bannerPicture";
-import { earlyCalls, startEarlyRequests, takeEarlyResponse } from "./earlyRequests";
+import {
+  earlyBannersBody,
+  earlyBannersRead,
+  earlyCalls,
+  startEarlyRequests,
+  takeEarlyResponse,
+} from "./earlyRequests";
 import { ApiError, postData, postRaw } from "./http";
 import { writeStored } from "./storage";
 
@@ -110,5 +116,24 @@ describe("the banner strips' first pictures", () => {
     ].map((link) => link.getAttribute("href"));
     const first = (name: string) => bannerPicture(body[name]![0]!.json);
     expect(preloaded).toEqual(group ? [first("desktop2"), first("desktop3"), first(group)] : []);
+  });
+
+  it.each([
+    ["/home", true],
+    ["/games", false],
+  ])("on %s are there for the App's first screen: %s", async (path, read) => {
+    window.history.replaceState(null, "", path);
+    startEarlyRequests();
+    await earlyBannersRead(5000);
+    expect(earlyBannersBody() !== undefined).toBe(read);
+    if (read) expect(earlyBannersBody()).toHaveProperty("desktop2");
+  });
+
+  it("do not hold up the first screen beyond the wait when the answer is slow", async () => {
+    setFault("/api/get-banners-new", { delayMs: 2000 });
+    window.history.replaceState(null, "", "/home");
+    startEarlyRequests();
+    await earlyBannersRead(20);
+    expect(earlyBannersBody()).toBeUndefined();
   });
 });

@@ -56,11 +56,16 @@ const PHONE_BANNER_MAX_WIDTH = 767;
  * has drawn it.
  */
 function preloadFirstBanners(response: Promise<Response>): void {
+  firstBanners = Promise.resolve(null);
+  firstBannersBody = undefined;
   if (!["/", "/home"].includes(window.location.pathname)) return;
   // Read from a copy taken before the App reads the answer itself.
-  void response
+  firstBanners = response
     .then((answer) => (answer.ok ? (answer.clone().json() as Promise<unknown>) : null))
+    .catch(() => null);
+  void firstBanners
     .then((body) => {
+      firstBannersBody = body ?? undefined;
       const groups = (body ?? {}) as Record<string, unknown>;
       const big = window.innerWidth <= PHONE_BANNER_MAX_WIDTH ? groups.mobile : groups.desktop;
       for (const group of [groups.desktop2, groups.desktop3, big]) {
@@ -77,6 +82,26 @@ function preloadFirstBanners(response: Promise<Response>): void {
     })
     .catch(() => undefined);
 }
+
+let firstBanners: Promise<unknown> = Promise.resolve(null);
+let firstBannersBody: unknown;
+
+/**
+ * Settles once the home page's early banners answer has been read (at once elsewhere), or after
+ * `waitMs`: the App's first screen can then be drawn with its banners instead of placeholders.
+ */
+export function earlyBannersRead(waitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    void firstBanners.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/** The home page's early banners answer once read (the App still asks for its own copy). */
+export const earlyBannersBody = (): unknown => firstBannersBody;
 
 /**
  * The answer of an early request for this path and body, once; undefined when none was
