@@ -3,12 +3,13 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromiumPath, client, eachRun } from "./lib";
 
-async function audit(pagePath: string, label: string, floor: number, lcpBudget?: number) {
+// Both pages hold the same budgets: score at least 95, LCP at most 2.5 s, no layout shift.
+async function audit(pagePath: string, label: string) {
   const series = {
-    score: { name: `Lighthouse mobile performance ${label}`, unit: "score", budget: floor },
-    lcp: { name: `LCP ${label}`, unit: "ms", budget: lcpBudget },
+    score: { name: `Lighthouse mobile performance ${label}`, unit: "score", budget: 95 },
+    lcp: { name: `LCP ${label}`, unit: "ms", budget: 2500 },
     tbt: { name: `TBT ${label}`, unit: "ms" },
-    cls: { name: `CLS ${label}`, unit: "" },
+    cls: { name: `CLS ${label}`, unit: "", budget: 0 },
   };
   await eachRun(series, async (add) => {
     const chrome = await chromeLauncher.launch({
@@ -42,6 +43,6 @@ async function audit(pagePath: string, label: string, floor: number, lcpBudget?:
 }
 
 export async function lighthouseAudits() {
-  await audit("/home", "/home", 95, 2500);
-  await audit("/game/1001_demo", "demo game page", 90);
+  await audit("/home", "/home");
+  await audit("/game/1001_demo", "demo game page");
 }
