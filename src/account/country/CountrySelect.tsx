@@ -8,6 +8,7 @@ import {
   type KeyboardEvent,
 } from "react";
 import chevron from "../../assets/account/chevron-down.svg";
+import { afterNextPaint } from "../../shared/ui/afterNextPaint";
 import {
   countryOptions,
   filterCountryOptions,
@@ -43,6 +44,9 @@ export function sizeClass(width: number): string {
   return "";
 }
 
+// The codes whose flag has loaded in this page: a row may draw it at once, at no cost of loading.
+const loadedFlags = new Set<string>();
+
 function Flag({ code }: { code: string }) {
   return (
     <img
@@ -53,6 +57,7 @@ function Flag({ code }: { code: string }) {
       height={15}
       loading="lazy"
       decoding="async"
+      onLoad={() => loadedFlags.add(code)}
     />
   );
 }
@@ -75,7 +80,7 @@ export function CountryOption({
   index: number;
   count: number;
   rowHeight: number;
-  /** False while the list is first drawn: the flag follows a frame later. */
+  /** False while the row is first drawn: a flag not loaded yet follows once the list is painted. */
   withFlag?: boolean;
 }) {
   return (
@@ -139,7 +144,8 @@ export function CountrySelect({
   const [typed, setTyped] = useState("");
   const [active, setActive] = useState(0);
   const [scrollTop, setScrollTop] = useState(0);
-  const [flagsShown, setFlagsShown] = useState(false);
+  // The list whose rows may all draw their flags.
+  const [flagsFor, setFlagsFor] = useState<readonly Option[] | null>(null);
 
   const all = useMemo(() => countryOptions(options, customLabels), [options, customLabels]);
   const shown = useMemo(() => filterCountryOptions(all, typed), [all, typed]);
@@ -154,15 +160,16 @@ export function CountrySelect({
   const first = Math.max(0, Math.floor(scrollTop / rowHeight) - OVERSCAN);
   const last = Math.min(shown.length, Math.ceil((scrollTop + viewHeight) / rowHeight) + OVERSCAN);
 
-  // The list shows at once; its flags, slow pictures to paint, come in the frame after.
+  // The list, opened or narrowed, shows at once; the flags it has not loaded yet, pictures slow
+  // to load and paint, come once that frame is painted.
   useEffect(() => {
     if (!open) {
-      setFlagsShown(false);
+      setFlagsFor(null);
       return;
     }
-    const frame = requestAnimationFrame(() => setFlagsShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, [open]);
+    return afterNextPaint(() => setFlagsFor(shown));
+  }, [open, shown]);
+  const flagsIn = flagsFor === shown;
 
   // The view follows the highlighted row.
   useEffect(() => {
@@ -180,8 +187,14 @@ export function CountrySelect({
   }, [open, current, rowHeight, viewHeight]);
 
   const openAt = (list: Option[]) => {
-    const index = list.findIndex((o) => o.value === value);
-    setActive(Math.max(index, 0));
+    const index = Math.max(
+      list.findIndex((o) => o.value === value),
+      0,
+    );
+    setActive(index);
+    // The first frame draws the rows around the chosen one, where the view is about to follow.
+    const view = Math.min(list.length, VISIBLE_ROWS) * rowHeight;
+    setScrollTop(Math.max(0, (index + 1) * rowHeight - view));
     setOpen(true);
   };
   const close = () => {
@@ -314,7 +327,7 @@ export function CountrySelect({
                 index={first + offset}
                 count={shown.length}
                 rowHeight={rowHeight}
-                withFlag={flagsShown}
+                withFlag={flagsIn || loadedFlags.has(option.code)}
               />
             ))}
           </div>

@@ -305,6 +305,37 @@ describe("the Referred users tab", () => {
     vi.unstubAllGlobals();
   });
 
+  it("on a phone a new order fills the cards with the users in that order", async () => {
+    const referred = (login: string, commission: number, created_at: string) => ({
+      login,
+      commission,
+      created_at,
+      currensy_id: "840",
+    });
+    server.use(
+      http.post(api("referral-campaigns"), () => ok({ rows: [totals(), campaign(1, "A")] })),
+      http.post(api("referred-users"), () =>
+        ok({
+          rows: [
+            referred("ann", 5, "2026-01-03 10:00:00"),
+            referred("bob", 30, "2026-01-01 10:00:00"),
+            referred("cid", 20, "2026-01-02 10:00:00"),
+          ],
+        }),
+      ),
+    );
+    const cards = () =>
+      [...document.querySelectorAll(".referred-user-cards > li")].map(
+        (card) => card.querySelector("dd")?.textContent,
+      );
+    const { user } = setup({ width: 375 });
+    await openTab(user, "Reffered users");
+    await chooseOption(user, "Campaign Name", "Campaign A");
+    await waitFor(() => expect(cards()).toEqual(["bob", "cid", "ann"]));
+    await chooseOption(user, "Sort by", "Registered");
+    expect(cards()).toEqual(["ann", "cid", "bob"]);
+  });
+
   it("drops a late answer for a campaign no longer chosen", async () => {
     const answers: Record<string, { delayMs: number; login: string }> = {
       A: { delayMs: 300, login: "user-of-A" },

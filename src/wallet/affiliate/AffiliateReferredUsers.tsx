@@ -116,7 +116,7 @@ export const AffiliateReferredUsers = memo(function AffiliateReferredUsers({
         width >= TABLE_MIN_WIDTH ? (
           <ReferredUsersTable users={shown} keys={keys} />
         ) : (
-          <ReferredUserCards users={shown} keys={keys} />
+          <ReferredUserCards users={shown} />
         )
       ) : list.length === 0 ? (
         <NoEntries />

@@ -5,7 +5,6 @@ import { CARD_BATCH } from "./referredUserFields";
 
 export interface ReferredUserCardsProps {
   users: readonly ReferredUser[];
-  keys: ReadonlyMap<ReferredUser, number>;
 }
 
 /**
@@ -14,7 +13,6 @@ export interface ReferredUserCardsProps {
  */
 export const ReferredUserCards = memo(function ReferredUserCards({
   users,
-  keys,
 }: ReferredUserCardsProps) {
   const [count, setCount] = useState(CARD_BATCH);
   const [drawnFor, setDrawnFor] = useState(users);
@@ -46,8 +44,9 @@ export const ReferredUserCards = memo(function ReferredUserCards({
   return (
     <>
       <ul className="referred-user-cards">
+        {/* Keyed by place: a new order or list fills the cards drawn instead of drawing anew. */}
         {users.slice(0, count).map((user, index) => (
-          <ReferredUserCard key={keys.get(user)} user={user} index={index} />
+          <ReferredUserCard key={index} user={user} index={index} />
         ))}
       </ul>
       {more && <div ref={end} className="referred-user-cards-end" aria-hidden="true" />}

@@ -1,4 +1,6 @@
-import { useId, useState, type ReactNode } from "react";
+import { memo, startTransition, useEffect, useId, useState, type ReactNode } from "react";
+import { afterNextPaint } from "../../shared/ui/afterNextPaint";
+import "./ChartFrame.css";
 
 /** Whether this browser gives a canvas a 2D context (one may be refused: too many, or blocked). */
 function canDraw(): boolean {
@@ -34,27 +36,42 @@ export interface ChartFrameProps {
 }
 
 /**
+ * The figures once the chart drawn with them has been painted: a year's table holds hundreds of
+ * rows, whose layout would otherwise hold back the frame that shows the chart. Until then the
+ * table of the figures before stays; figures taken away go at once.
+ */
+function usePaintedFigures(figures: ChartFigures | undefined): ChartFigures | undefined {
+  const [painted, setPainted] = useState<ChartFigures>();
+  useEffect(() => {
+    if (!figures) return;
+    return afterNextPaint(() => startTransition(() => setPainted(figures)));
+  }, [figures]);
+  return figures && painted;
+}
+
+/**
  * A chart's place: the canvas (left empty but named where none can be drawn, instead of
  * failing the page), and its figures in a table that only a screen reader reads.
  */
 export function ChartFrame({ label, className, height, figures, children }: ChartFrameProps) {
   const [drawable] = useState(canDraw);
   const figuresId = useId();
+  const shown = usePaintedFigures(figures);
   const style = height === undefined ? undefined : { height };
   const naming: CanvasNaming = {
     role: "img",
     "aria-label": label,
-    "aria-describedby": figures && figuresId,
+    "aria-describedby": shown && figuresId,
   };
   return (
     <div className={className} style={style}>
       {drawable ? children(naming) : <div {...naming} />}
-      {figures && <FiguresTable id={figuresId} label={label} figures={figures} />}
+      {shown && <FiguresTable id={figuresId} label={label} figures={shown} />}
     </div>
   );
 }
 
-function FiguresTable({
+const FiguresTable = memo(function FiguresTable({
   id,
   label,
   figures,
@@ -65,7 +82,7 @@ function FiguresTable({
 }) {
   return (
     // Hidden by its box, not the table's own: a table grows to its rows whatever its size.
-    <div className="visually-hidden">
+    <div className="visually-hidden chart-figures">
       <table id={id}>
         <caption>{label}</caption>
         <thead>
@@ -95,4 +112,4 @@ function FiguresTable({
       </table>
     </div>
   );
-}
+});

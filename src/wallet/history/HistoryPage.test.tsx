@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { screen, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { GameHistoryEntry, Transaction } from "../../shared/api/records";
 import type { AppState } from "../../shared/appState";
@@ -224,21 +224,39 @@ describe("the history page", () => {
     },
   );
 
-  it("gives the line chart a table of its points, each under its series", () => {
-    mount({
+  it("gives the line chart a table of its points, each under its series, that follows the list", async () => {
+    const { handle, setPage } = mount({
       transactions: [
         transaction({ date: "2026-03-06", amount: "2500" }),
         transaction({ operation: "Withdrawal", amount: 40, currency_id: "840" }),
       ],
     });
-    const figures = screen.getByRole("table", { name: "Transactions" });
-    const rows = within(figures)
-      .getAllByRole("row")
-      .map((row) => [...row.querySelectorAll("th, td")].map((c) => c.textContent));
-    expect(rows).toEqual([
+    const cells = (table: HTMLElement) =>
+      within(table)
+        .getAllByRole("row")
+        .map((row) => [...row.querySelectorAll("th, td")].map((c) => c.textContent));
+    const figures = await screen.findByRole("table", { name: "Transactions" });
+    expect(cells(figures)).toEqual([
       ["Date & Time", "Deposit", "Withdrawal"],
       ["06/03", "2,500 BTC", ""],
       ["05/03", "", "40 KRV"],
     ]);
+    expect(screen.getByRole("img", { name: "Transactions" })).toHaveAttribute(
+      "aria-describedby",
+      figures.id,
+    );
+    // Another period's list: the table stays beside the chart and comes to hold its points.
+    const loaded = appHandleWith({
+      ...handle.state,
+      transactions: [transaction({ date: "2026-04-01", amount: 7 })],
+    });
+    setPage(<HistoryPage {...pageProps.HistoryPage(loaded)} />);
+    expect(screen.getByRole("table", { name: "Transactions" })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(cells(screen.getByRole("table", { name: "Transactions" }))).toEqual([
+        ["Date & Time", "Deposit", "Withdrawal"],
+        ["01/04", "7 BTC", ""],
+      ]),
+    );
   });
 });

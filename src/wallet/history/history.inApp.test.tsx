@@ -11,6 +11,11 @@ import { historyChoiceAtom } from "../atoms";
 
 const slow = { timeout: 10_000 };
 
+// The page's header. The live chat's bar is a header inside its aside, no banner to a browser,
+// which the test library counts as one all the same.
+const pageHeader = () =>
+  within(screen.getAllByRole("banner").find((header) => !header.closest("aside"))!);
+
 interface Period {
   date_from: number;
   date_to: number;
@@ -36,7 +41,7 @@ describe("the history page in the App", () => {
     // Signed in, as the header shows (the period loaders need the token), and the start-up's
     // lists in.
     await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
-    await within(screen.getByRole("banner")).findByRole("link", { name: "Deposit" }, slow);
+    await pageHeader().findByRole("link", { name: "Deposit" }, slow);
     const startUp = app().state.transactions;
     const seen = recordRequests();
     const bodies = () =>
@@ -80,7 +85,7 @@ describe("the history page in the App", () => {
     // Signed in, as the header shows (the period loaders need the token), and the start-up's
     // lists in.
     await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
-    await within(screen.getByRole("banner")).findByRole("link", { name: "Deposit" }, slow);
+    await pageHeader().findByRole("link", { name: "Deposit" }, slow);
     const seen = recordRequests();
     let answered = 0;
     server.events.on("response:mocked", ({ request }) => {

@@ -109,7 +109,7 @@ describe("the statistics page", () => {
         ],
       });
       expect(screen.getByRole("img", { name })).toBeInTheDocument();
-      const figures = screen.getByRole("table", { name });
+      const figures = await screen.findByRole("table", { name });
       expect(
         within(figures)
           .getAllByRole("columnheader")
