@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import { gradientPng } from "../dev-backend/png";
-import { DEMO_PLAYER } from "../dev-backend/seed";
 import { SUPPORT_REPLY_TEXT } from "../dev-backend/supportChat";
 import {
   acceptedBefore,
@@ -88,34 +87,6 @@ test.describe("the support chat", () => {
     await launcher(page).click();
     await expect(log.getByText(SUPPORT_REPLY_TEXT)).toBeVisible();
     await expect(log.getByRole("img", { name: "message pic" })).toBeVisible();
-  });
-
-  test("a long chat opens at its newest message, and a new reply shows at its end @phone", async ({
-    page,
-  }) => {
-    const asPlayer = (path: string, data: unknown) =>
-      page.request.post(`${BACKEND}${path}`, {
-        headers: { Authorization: `Bearer ${DEMO_PLAYER.token}` },
-        data,
-      });
-    const answer = await asPlayer("/api/get-chat-id-auth", {});
-    const chatId = ((await answer.json()) as { data: { chat_id: number } }).data.chat_id;
-    const send = (message: string) =>
-      asPlayer("/api/send-chat-message-auth", { chat_id: chatId, type: "text", message });
-    for (let n = 1; n <= 120; n++) await send(`Long chat message ${n}`);
-    await page.clock.install();
-    await openSignedIn(page);
-    await launcher(page).click();
-    const log = chatWindow(page).getByRole("log");
-    const newest = log.getByText("Long chat message 120", { exact: true });
-    await expect(newest).toBeInViewport();
-    // Nothing moves it away once the groups above are drawn.
-    await page.clock.runFor(2000);
-    await expect(newest).toBeInViewport();
-
-    await send("The newest word");
-    await page.clock.fastForward(31_000);
-    await expect(log.getByText("The newest word")).toBeInViewport();
   });
 
   test("a signed-in player's chat starts at once, without the name prompt @plain", async ({

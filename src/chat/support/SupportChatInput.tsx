@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type FormEvent, type KeyboardEvent } from "react";
+import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent } from "react";
 import { useDropzone } from "react-dropzone";
 import { useT } from "../../i18n/useT";
 import type { SupportChatMessageType } from "../chatApi";
@@ -28,12 +28,7 @@ const problemText: Record<Exclude<Problem, "">, string> = {
 class PictureTooLarge extends Error {}
 
 /** The support chat's composer: text, one picture, and the send button. */
-export const SupportChatInput = memo(function SupportChatInput({
-  addMine,
-  files,
-  setFiles,
-  chatOpen,
-}: SupportChatInputProps) {
+export function SupportChatInput({ addMine, files, setFiles, chatOpen }: SupportChatInputProps) {
   const { t } = useT();
   const [text, setText] = useState("");
   const [image, setImage] = useState("");
@@ -203,4 +198,4 @@ export const SupportChatInput = memo(function SupportChatInput({
       )}
     </form>
   );
-});
+}

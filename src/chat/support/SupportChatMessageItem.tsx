@@ -32,19 +32,14 @@ export const SupportChatMessageItem = memo(function SupportChatMessageItem({
   );
 });
 
-/**
- * A group of bubbles, drawn again only when one of its entries changed. The newest group is
- * always drawn: it is where the list's end and a new bubble are.
- */
+/** A group of bubbles, drawn again only when one of its entries changed. */
 export const SupportChatMessageChunk = memo(function SupportChatMessageChunk({
   entries,
-  newest,
 }: {
   entries: readonly SupportChatEntry[];
-  newest: boolean;
 }) {
   return (
-    <div className={newest ? "support-chat-chunk newest" : "support-chat-chunk"}>
+    <div className="support-chat-chunk">
       {entries.map((entry, index) => (
         <SupportChatMessageItem key={index} data={entry} />
       ))}

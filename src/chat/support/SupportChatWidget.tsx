@@ -261,18 +261,6 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
   }, [open]);
 
   const place = useSupportChatPlace("support-chat-window");
-  // The greeting's time is read at every drawing; its bubble is drawn again when it changes.
-  const greetingText = t("Hello! Is there anything we can do for you?");
-  const greetingTime = clockTime();
-  const greeting = useMemo(
-    (): SupportChatEntry => ({
-      isUser: false,
-      message: greetingText,
-      type: "text",
-      time: greetingTime,
-    }),
-    [greetingText, greetingTime],
-  );
 
   if (!open) {
     return (
@@ -305,17 +293,13 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
             // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolled list must be reachable by keyboard
             tabIndex={0}
           >
-            <div className="support-chat-messages">
-              <SupportChatMessageItem data={greeting} />
-              {chunks.map((entries, index) => (
-                <SupportChatMessageChunk
-                  key={index}
-                  entries={entries}
-                  newest={index === chunks.length - 1}
-                />
-              ))}
-              <div className="support-chat-end" />
-            </div>
+            <SupportChatMessageItem
+              data={greetingEntry(t("Hello! Is there anything we can do for you?"))}
+            />
+            {chunks.map((entries, index) => (
+              <SupportChatMessageChunk key={index} entries={entries} />
+            ))}
+            <div className="support-chat-end" />
           </div>
           {startFailed && (
             <div className="support-chat-problem" role="alert">
@@ -338,4 +322,8 @@ export function SupportChatWidget({ name, token, openAtStart = false }: SupportC
       )}
     </section>
   );
+}
+
+function greetingEntry(message: string): SupportChatEntry {
+  return { isUser: false, message, type: "text", time: clockTime() };
 }

@@ -88,7 +88,7 @@ export function supportChatGreeting(
 }
 
 /** Bubbles drawn together: a long chat lays out and paints only the groups in sight. */
-export const SUPPORT_CHUNK_SIZE = 10;
+export const SUPPORT_CHUNK_SIZE = 50;
 
 /**
  * The entries in groups of `SUPPORT_CHUNK_SIZE`; a group whose entries are those of the
