@@ -32,7 +32,14 @@ import { useT } from "../../i18n/useT";
 import { sendLiveChatMessage } from "../chatApi";
 import type { ChatMember } from "../records";
 import { ArrowDownIcon, GifIcon, InfoIcon, LiveIcon, SendIcon, SmileIcon } from "./chatIcons";
-import { dividerIndex, hasId, keptMentions, NO_REPLY, recipientsFor } from "./liveChatLogic";
+import {
+  dividerIndex,
+  frontShift,
+  hasId,
+  keptMentions,
+  NO_REPLY,
+  recipientsFor,
+} from "./liveChatLogic";
 import { LiveChatMessageItem } from "./LiveChatMessageItem";
 import { LiveChatReplyBar } from "./LiveChatReplyBar";
 import { MentionsNoResult } from "./MentionsNoResult";
@@ -49,6 +56,8 @@ const COVERING_WIDTH = 768;
 const NEAR_END_PX = 42;
 const MAX_LENGTH = 200;
 const NO_RESULT = "\u0000no-result";
+/** The list's first index at the start: room for older messages put before it. */
+const FIRST_INDEX = 1_000_000;
 
 const EmojiPanel = lazy(() => import("./EmojiPanel").then((m) => ({ default: m.EmojiPanel })));
 const GifPanel = lazy(() => import("./GifPanel").then((m) => ({ default: m.GifPanel })));
@@ -339,6 +348,14 @@ export function LiveChatPanel({
 
   // --- the list -----------------------------------------------------------------------------
 
+  // The list counts its rows from where its first message stood, so that rows leaving or joining
+  // its front leave the rows in view where they are.
+  const [front, setFront] = useState({ list: messages, first: FIRST_INDEX });
+  let firstIndex = front.first;
+  if (front.list !== messages) {
+    firstIndex = Math.max(0, front.first + frontShift(front.list, messages));
+    setFront({ list: messages, first: firstIndex });
+  }
   const divider = dividerIndex(messages.length, unread);
   const setReplyTarget = useCallback((message: LiveChatMessage) => setReply(message), []);
   const setFocus = useCallback((id: Id) => setFocusId(id), [setFocusId]);
@@ -399,6 +416,7 @@ export function LiveChatPanel({
                 role="region"
                 aria-label={t("Messages")}
                 data={messages}
+                firstItemIndex={firstIndex}
                 computeItemKey={(_index, message) => String(message.id)}
                 components={components}
                 scrollerRef={setScroller}
@@ -419,7 +437,7 @@ export function LiveChatPanel({
                     replyMessageParent={focusId}
                     userId={userId}
                     color={color}
-                    withNewMessagesBadge={index === divider}
+                    withNewMessagesBadge={index - firstIndex === divider}
                   />
                 )}
               />

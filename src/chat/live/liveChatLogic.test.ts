@@ -6,6 +6,7 @@ import {
   applyLikeNotification,
   deriveNotifications,
   dividerIndex,
+  frontShift,
   gifGridWidth,
   keptMentions,
   membersOfSet,
@@ -14,6 +15,7 @@ import {
   messageLines,
   messageNotification,
   recipientsFor,
+  trimFront,
   withMember,
   withoutMember,
 } from "./liveChatLogic";
@@ -263,6 +265,32 @@ describe("the divider and the text", () => {
     [3400, 768],
   ])("a window %i wide gives a GIF grid %i wide", (width, grid) => {
     expect(gifGridWidth(width)).toBe(grid);
+  });
+});
+
+describe("the list's front", () => {
+  const list = (...ids: (number | string)[]) => ids.map((id) => ({ id }));
+
+  it.each([
+    ["one left it", [1, 2, 3], [2, 3, 4], 1],
+    ["three left it", [1, 2, 3, 4], [4, 5], 3],
+    ["two joined it", [3, 4], [1, 2, 3, 4], -2],
+    ["ids compared as text", [1, 2], ["2", "3"], 1],
+    ["only the end grew", [1, 2], [1, 2, 3], 0],
+    ["nothing in common", [1, 2], [7, 8], 0],
+    ["an empty list before", [], [1, 2], 0],
+  ])("moves by the messages that left or joined it: %s", (_case, before, after, shift) => {
+    expect(frontShift(list(...before), list(...after))).toBe(shift);
+  });
+
+  it.each([
+    [6, 6],
+    [7, 3],
+  ])("a list of %i, with 3 kept, keeps %i, the newest", (length, kept) => {
+    const all = Array.from({ length }, (_, i) => i);
+    const trimmed = trimFront(all, 3);
+    expect(trimmed).toEqual(all.slice(length - kept));
+    if (kept === length) expect(trimmed).toBe(all);
   });
 });
 

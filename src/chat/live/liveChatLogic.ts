@@ -184,6 +184,22 @@ export const withoutMember = (members: readonly ChatMember[], id: unknown): Chat
   members.filter((m) => !sameId(m.id, id));
 
 /** Where the "New messages" divider stands: after this index, or nowhere (-1). */
+/**
+ * How far the front of the list moved between two of its states, by id: the number of messages
+ * that left its front (positive) or joined it (negative); 0 when neither list begins inside the
+ * other.
+ */
+export function frontShift(
+  previous: readonly { id: Id }[],
+  next: readonly { id: Id }[],
+): number {
+  if (previous.length === 0 || next.length === 0) return 0;
+  const left = previous.findIndex((m) => sameId(m.id, next[0]!.id));
+  if (left > 0) return left;
+  const joined = next.findIndex((m) => sameId(m.id, previous[0]!.id));
+  return joined > 0 ? -joined : 0;
+}
+
 export function dividerIndex(length: number, unread: number): number {
   if (unread <= 0 || unread >= length) return -1;
   return length - unread - 1;
@@ -220,6 +236,13 @@ export const isMessageId = (value: Id, id: Id) => sameId(value, id);
 /** The newest `limit` of a list kept in display order, oldest first. */
 export const keepNewest = <T>(list: T[], limit: number): T[] =>
   list.length > limit ? list.slice(list.length - limit) : list;
+
+/**
+ * A list grown past twice `kept`, cut to its newest `kept`; otherwise the list as it is. Its
+ * front goes in one piece, so that between two cuts a new message leaves every row where it was.
+ */
+export const trimFront = <T>(list: T[], kept: number): T[] =>
+  list.length > 2 * kept ? keepNewest(list, kept) : list;
 
 /**
  * The shown list after a history answer, merged by id: the history's messages in its order

@@ -47,18 +47,33 @@ describe("the live chat's channel", () => {
   it("keeps only the newest messages and notifications of a long day, the unread count exact", async () => {
     const { result, store, pusher } = renderChannel();
     await waitFor(() => expect(result.current.messages.length).toBeGreaterThan(0));
-    const count = KEPT_MESSAGES + 50;
+    const count = 2 * KEPT_MESSAGES + 50;
     const mention = JSON.stringify([{ user_id: ME, isread: 0 }]);
     for (let i = 0; i < count; i++) {
       pusher.message("message", wire(10_000 + i, { recipients: mention }));
     }
     expect(store.get(liveChatUnreadCountAtom)).toBe(count);
-    expect(result.current.messages).toHaveLength(KEPT_MESSAGES);
-    expect(ids(result.current.messages).at(-1)).toBe(10_000 + count - 1);
-    expect(ids(result.current.messages)[0]).toBe(10_000 + count - KEPT_MESSAGES);
+    const kept = ids(result.current.messages);
+    expect(kept.length).toBeGreaterThanOrEqual(KEPT_MESSAGES);
+    expect(kept.length).toBeLessThanOrEqual(2 * KEPT_MESSAGES);
+    // The newest, in order, none missing.
+    expect(kept).toEqual(Array.from(kept, (_, i) => 10_000 + count - kept.length + i));
     const notifications = store.get(notificationsAtom);
     expect(notifications).toHaveLength(KEPT_NOTIFICATIONS);
     expect(ids(notifications)[0]).toBe(10_000 + count - 1);
+  });
+
+  it("lets the oldest messages go in one piece, so that a new message moves no other row", async () => {
+    const { result, pusher } = renderChannel();
+    await waitFor(() => expect(result.current.messages.length).toBeGreaterThan(0));
+    const fronts: number[] = [];
+    for (let i = 0; i < 2 * KEPT_MESSAGES + 10; i++) {
+      pusher.message("message", wire(10_000 + i));
+      fronts.push(ids(result.current.messages)[0]!);
+    }
+    const moves = fronts.filter((front, i) => i > 0 && front !== fronts[i - 1]);
+    expect(moves).toHaveLength(1);
+    expect(moves[0]).toBeGreaterThan(fronts[0]! + KEPT_MESSAGES);
   });
 
   it("keeps the list and the composer free while a reconnect reloads the history, merged by id", async () => {

@@ -16,13 +16,17 @@ import {
   mergeNotifications,
   membersOfSet,
   messageNotification,
+  trimFront,
   withMember,
   withoutMember,
 } from "./liveChatLogic";
 
 export const LIVE_CHAT_CHANNEL = "presence-liveChat.channel";
 export const LIVE_CHAT_EVENT = "App\\Events\\LiveChatMessage";
-/** A day-long tab keeps no more than these in memory; the list draws a window of them anyway. */
+/**
+ * A day-long tab keeps no more than twice these in memory (a history answer, which draws the
+ * list anew, keeps these); the list draws a window of them anyway.
+ */
 export const KEPT_MESSAGES = 500;
 export const KEPT_NOTIFICATIONS = 300;
 
@@ -158,7 +162,7 @@ export function useLiveChatChannel({
         setMessages((list) =>
           list.some((m) => sameId(m.id, message.id))
             ? list.map((m) => (sameId(m.id, message.id) ? message : m))
-            : keepNewest([...list, message], KEPT_MESSAGES),
+            : trimFront([...list, message], KEPT_MESSAGES),
         );
         const notification = messageNotification(message, userId, openRef.current);
         if (notification) {
