@@ -53,7 +53,11 @@ export async function chat({ browser, backendUrl, reset }: Bench) {
       }).observe({ type: "longtask" });
     });
     await control({ flood: { count: 200, perSecond: 20 } });
-    const toBottom = page.getByRole("button", { name: "Go to the newest messages (200)" });
+    // A plain selector: a role query walks the whole page at each poll, a long task of the
+    // bench's own inside the window it measures.
+    const toBottom = page.locator(
+      'button.live-chat-to-bottom[aria-label="Go to the newest messages (200)"]',
+    );
     await toBottom.waitFor({ timeout: 60_000 });
     await settle(page);
     add(
