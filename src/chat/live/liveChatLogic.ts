@@ -189,10 +189,7 @@ export const withoutMember = (members: readonly ChatMember[], id: unknown): Chat
  * that left its front (positive) or joined it (negative); 0 when neither list begins inside the
  * other.
  */
-export function frontShift(
-  previous: readonly { id: Id }[],
-  next: readonly { id: Id }[],
-): number {
+export function frontShift(previous: readonly { id: Id }[], next: readonly { id: Id }[]): number {
   if (previous.length === 0 || next.length === 0) return 0;
   const left = previous.findIndex((m) => sameId(m.id, next[0]!.id));
   if (left > 0) return left;
