@@ -48,7 +48,8 @@ function pageHead(env: Record<string, string>, build: boolean): Plugin {
 /**
  * The App's bundle is imported by the small entry once that has started the first requests; the
  * page head fetches it from the start, beside the entry, and links its style sheets as before
- * (the first screen must not be drawn without them).
+ * (the first screen must not be drawn without them). It keeps the browser's usual priority: no
+ * part of the first screen can be drawn before it, so it must not queue behind the requests.
  */
 function preloadApp(): Plugin {
   return {
@@ -70,12 +71,7 @@ function preloadApp(): Plugin {
           {
             tag: "link",
             injectTo: "head" as const,
-            attrs: {
-              rel: "modulepreload",
-              crossorigin: true,
-              href: `/${app.fileName}`,
-              fetchpriority: "low",
-            },
+            attrs: { rel: "modulepreload", crossorigin: true, href: `/${app.fileName}` },
           },
         ];
       },

@@ -1,6 +1,6 @@
 // The balance page: a cold load to the deposit address, and the exchange's pre-calculation.
 import { DEMO_PLAYER } from "../dev-backend/seed";
-import { client, eachRun, paintedAt, slowPhone, type Bench } from "./lib";
+import { client, eachRun, pagePromise, slowPhone, type Bench } from "./lib";
 
 const SERIES = {
   cold: {
@@ -16,6 +16,38 @@ const SERIES = {
   latestOnly: { name: "wallet: only the latest pre-calculation shown (1 = yes)", unit: "" },
 };
 
+// Page scripts, as texts: the page has none of this file's compiled helpers. Each looks at
+// every frame from its start (the page's start, a key pressed) and keeps the time of the
+// frame after the first one that shows what it waits for: Playwright's own waiting polls the
+// page every 500 ms after its first tries, which would add up to half a second to a figure.
+const ADDRESS_SHOWN = `(() => {
+  window.__addressShown = new Promise((resolve) => {
+    const step = () => {
+      const qr = document.querySelector(".deposit-qr-code");
+      const address = [...document.querySelectorAll(".deposit-address-text")];
+      const shown = qr !== null && qr.getBoundingClientRect().width > 0 &&
+        address.some((e) => /^bc1q/.test(e.textContent.trim()));
+      if (shown) setTimeout(() => resolve(performance.now()));
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+})()`;
+const FIGURE_SHOWN = `(() => {
+  window.__figureShown = new Promise((resolve) => {
+    document.addEventListener("keydown", () => {
+      const start = performance.now();
+      const step = () => {
+        const shown = [...document.querySelectorAll(".exchange-figures")].some((e) =>
+          /≈ 0\\.00007538 BTC/.test(e.textContent.replace(/\\s+/g, " ")));
+        if (shown) setTimeout(() => resolve(performance.now() - start));
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    }, { capture: true, once: true });
+  });
+})()`;
+
 export async function wallet({ browser, backendUrl, reset }: Bench) {
   const fault = (path: string, value: unknown) =>
     fetch(`${backendUrl}/__dev/fault`, {
@@ -25,12 +57,12 @@ export async function wallet({ browser, backendUrl, reset }: Bench) {
     });
   await eachRun(SERIES, async (add) => {
     await reset();
-    const page = await slowPhone(browser, DEMO_PLAYER.token);
+    const page = await slowPhone(browser, DEMO_PLAYER.token, [ADDRESS_SHOWN]);
     // A cold load straight to the balance page, until the Bitcoin address and its QR code show.
     await page.goto(`${client}/balance`);
     await page.locator(".deposit-qr-code").waitFor({ timeout: 20_000 });
     await page.getByText(/^bc1q/).waitFor();
-    add("cold", await paintedAt(page));
+    add("cold", await pagePromise(page, "__addressShown", 20_000));
 
     // One typed key to the pre-calculated figure, against a back end that answers in 100 ms.
     await page.getByRole("tab", { name: "Exchange Money" }).click();
@@ -44,20 +76,10 @@ export async function wallet({ browser, backendUrl, reset }: Bench) {
     await fault("/api/calculate-transfer", { delayMs: 100 });
     const amount = page.getByRole("textbox", { name: "Amount" });
     await amount.focus();
-    await page.evaluate(() => {
-      const w = window as unknown as { __keyAt: number };
-      document.addEventListener("keydown", () => (w.__keyAt = performance.now()), {
-        capture: true,
-        once: true,
-      });
-    });
+    await page.evaluate(FIGURE_SHOWN);
     await page.keyboard.press("5");
     await page.getByText(/≈ 0\.00007538 BTC/).waitFor();
-    const painted = await paintedAt(page);
-    add(
-      "precalculated",
-      painted - (await page.evaluate(() => (window as unknown as { __keyAt: number }).__keyAt)),
-    );
+    add("precalculated", await pagePromise(page, "__figureShown", 10_000));
 
     // Three quick keys: only the answer to the last amount may show, once all have answered.
     await amount.fill("");

@@ -60,6 +60,10 @@ test.describe("start-up", () => {
       );
     expect(seen).not.toContain("/api/list-games-new");
     await overlayGone(page);
+    // The visitor's country and the catalogue leave before the App has loaded, which takes
+    // them instead of asking again.
+    const once = (path: string) => seen.filter((p) => p === path).length;
+    expect([once("/device-identification/visitor"), once("/api/list-games-auth")]).toEqual([1, 1]);
   });
 
   test.describe("with a refused token", () => {

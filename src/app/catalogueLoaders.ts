@@ -10,6 +10,8 @@ import {
   type Catalogue,
 } from "../games/catalogue";
 import type { SetFav } from "../shared/appState";
+import { takeEarlyCountry } from "../shared/api/earlyRequests";
+import { getIpCountry } from "../shared/deviceId";
 import type { LoaderHost } from "./appLoads";
 
 export const CATALOGUE_COUNTRY_WAIT_MS = 5_000;
@@ -84,7 +86,9 @@ export function catalogueLoaders({ loads, setState }: LoaderHost) {
           finish,
         );
       };
-      loads.load(visitorCountry(CATALOGUE_COUNTRY_WAIT_MS, loadSignedIn), (country) => {
+      // The start-up's look-up, when one left before the App (the same visitor, asked once).
+      const lookUp = () => takeEarlyCountry() ?? getIpCountry();
+      loads.load(visitorCountry(CATALOGUE_COUNTRY_WAIT_MS, loadSignedIn, lookUp), (country) => {
         if (!current()) return;
         if (country) loadSignedIn(country);
         else loadPublic(() => !signedInApplied);

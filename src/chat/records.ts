@@ -5,10 +5,10 @@ import {
   asText,
   asTextOrNull,
   listOf,
-  parseWireTime,
   type Id,
   type Json,
 } from "../shared/api/wire";
+import { parseWireTime } from "../shared/api/wireDayjs";
 import type { LiveChatMessage } from "../shared/api/records";
 
 /** The quoted message of a reply. */

@@ -13,6 +13,8 @@ export interface BalancePageSetup {
   changes?: Partial<AppState>;
   /** Leave the payment systems out, as on a cold start before they arrive. */
   withoutPaymentSystems?: boolean;
+  /** Mount the page only at its own address, as the App's routes do: leaving unmounts it. */
+  ownRoute?: boolean;
 }
 
 /**
@@ -50,7 +52,10 @@ export async function renderBalancePage(setup: BalancePageSetup = {}) {
       <AppToastContainer />
     </>
   );
-  const view = renderPage(element(), { path: "/balance" });
+  const view = renderPage(element(), {
+    path: "/balance",
+    ...(setup.ownRoute ? { route: "/balance" } : {}),
+  });
   const setState = (changes: Partial<AppState>) => {
     state = { ...state, ...changes };
     act(() => view.setPage(element()));

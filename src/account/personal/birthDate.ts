@@ -1,4 +1,4 @@
-import { parseWireTime } from "../../shared/api/wire";
+import { parseWireTime } from "../../shared/api/wireDayjs";
 
 export const YEAR_CHOICES = 80;
 

@@ -1,4 +1,4 @@
-import { parseWireTime } from "../../shared/api/wire";
+import { parseWireTime } from "../../shared/api/wireDayjs";
 
 /** The device of a session row: "Other" is a desktop browser. */
 export const deviceLabel = (device: string) => (device === "Other" ? "Desktop" : device);

@@ -1,5 +1,5 @@
 import type { LeaderBoardWin } from "../../shared/api/records";
-import { parseWireTime } from "../../shared/api/wire";
+import { wireTimeMs } from "../../shared/api/wire";
 import { formatThousands } from "../../shared/format";
 
 export type LeaderBoardTab = "all" | "high" | "lucky";
@@ -44,5 +44,9 @@ export const isPositive = (amount: unknown) => numberOf(amount) > 0;
 
 /** The win's time in local time as "YYYY-MM-DD HH:mm"; "" when absent or unreadable. */
 export function winTime(createdAt: string | null | undefined): string {
-  return parseWireTime(createdAt)?.format("YYYY-MM-DD HH:mm") ?? "";
+  const ms = wireTimeMs(createdAt);
+  if (ms === null) return "";
+  const at = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${String(at.getFullYear()).padStart(4, "0")}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
 }

@@ -1,4 +1,4 @@
-import { parseWireTime } from "../../shared/api/wire";
+import { parseWireTime } from "../../shared/api/wireDayjs";
 
 // The bounty and cashback times as words of the player's language, from the browser's own
 // formatters (no locale tables to load).

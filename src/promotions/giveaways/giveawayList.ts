@@ -1,5 +1,6 @@
 import { format12HourTime } from "../../shared/format";
-import { parseWireTime, sameId, type Id } from "../../shared/api/wire";
+import { sameId, type Id } from "../../shared/api/wire";
+import { parseWireTime } from "../../shared/api/wireDayjs";
 import type { Giveaway, GiveawayPlayer } from "./giveaway";
 
 // The list's sorting, paging, timer and dates: pure, so that the cards only draw.

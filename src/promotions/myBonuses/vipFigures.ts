@@ -1,5 +1,6 @@
 import type { RakebackStatus } from "../../shared/api/records";
-import { asNumber, parseWireTime } from "../../shared/api/wire";
+import { asNumber } from "../../shared/api/wire";
+import { parseWireTime } from "../../shared/api/wireDayjs";
 
 const HOUR_MS = 3_600_000;
 

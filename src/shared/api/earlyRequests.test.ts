@@ -1,12 +1,15 @@
 import { server } from "../../test/server";
 import { setFault } from "../../../dev-backend/control";
+import { VISITOR_PATH } from "../../../dev-backend/devRoutes";
 import { DEMO_PLAYER } from "../../../dev-backend/seed";
 import { bannerPicture } from "./bannerPicture";
 import {
   earlyBannersBody,
   earlyBannersRead,
   earlyCalls,
+  platformOfWidth,
   startEarlyRequests,
+  takeEarlyCountry,
   takeEarlyResponse,
 } from "./earlyRequests";
 import { ApiError, postData, postRaw } from "./http";
@@ -25,6 +28,16 @@ function spyOnRequests() {
   return seen;
 }
 
+/** Records the path and authorisation of every request, a body or none. */
+function spyOnPaths() {
+  const seen: { path: string; authorization: string | null }[] = [];
+  server.events.on("request:start", ({ request }) => {
+    const path = new URL(request.url).pathname;
+    seen.push({ path, authorization: request.headers.get("authorization") });
+  });
+  return seen;
+}
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 afterEach(() => {
@@ -32,6 +45,8 @@ afterEach(() => {
   for (const path of [...earlyCalls().map(([p]) => p), "list-games-new"]) {
     void takeEarlyResponse(path, "")?.catch(() => undefined);
   }
+  void takeEarlyCountry();
+  void takeEarlyResponse("list-games-auth", "", `Bearer ${DEMO_PLAYER.token}`);
   server.events.removeAllListeners();
 });
 
@@ -77,6 +92,69 @@ describe("early start-up requests", () => {
     if (token) writeStored("token", token);
     const paths = earlyCalls().map(([path]) => path);
     expect(paths.includes("list-games-new")).toBe(expected);
+  });
+
+  describe("for a stored player", () => {
+    const token = DEMO_PLAYER.token;
+    const catalogueBody = (country: string) => ({
+      platform: platformOfWidth(window.innerWidth),
+      country_code: country,
+    });
+
+    it("looks the country up and asks the signed-in catalogue once, for the App's own calls", async () => {
+      writeStored("token", token);
+      const seen = spyOnPaths();
+      startEarlyRequests();
+      const country = await takeEarlyCountry();
+      expect(country).toBe("NL");
+      const catalogue = await postData("list-games-auth", catalogueBody("NL"), {
+        auth: { token },
+      });
+      await settle();
+      expect(catalogue).toHaveProperty("listGames");
+      expect(seen.filter((r) => r.path === VISITOR_PATH)).toHaveLength(1);
+      expect(seen.filter((r) => r.path === "/api/list-games-auth")).toEqual([
+        { path: "/api/list-games-auth", authorization: `Bearer ${token}` },
+      ]);
+      // Taken once: a later look-up is the App's own.
+      expect(takeEarlyCountry()).toBeUndefined();
+    });
+
+    it.each([
+      ["another player's token", { token: "another-token" }, catalogueBody("NL")],
+      ["no token", undefined, catalogueBody("NL")],
+      ["another country", { token }, catalogueBody("DE")],
+    ])(
+      "leaves the early catalogue to a call with the same token and body: not %s",
+      async (_, auth, body) => {
+        writeStored("token", token);
+        startEarlyRequests();
+        await takeEarlyCountry();
+        await settle();
+        const seen = spyOnPaths();
+        await postRaw("list-games-auth", body, { auth }).catch(() => undefined);
+        await settle();
+        expect(seen.map((r) => r.path)).toEqual(["/api/list-games-auth"]);
+      },
+    );
+
+    it("asks no catalogue early when the country is not known", async () => {
+      setFault(VISITOR_PATH, { status: 500 });
+      writeStored("token", token);
+      const seen = spyOnPaths();
+      startEarlyRequests();
+      expect(await takeEarlyCountry()).toBeNull();
+      await settle();
+      expect(seen.map((r) => r.path)).not.toContain("/api/list-games-auth");
+    });
+  });
+
+  it("looks up no country for a visitor", async () => {
+    const seen = spyOnPaths();
+    startEarlyRequests();
+    await settle();
+    expect(takeEarlyCountry()).toBeUndefined();
+    expect(seen.map((r) => r.path)).not.toContain(VISITOR_PATH);
   });
 
   it("reports a failed early answer as the App's call's failure", async () => {

@@ -1,4 +1,5 @@
 import { config } from "../../config";
+import { getIpCountry } from "../deviceId";
 import { bannerPicture } from "./bannerPicture";
 import { readStored } from "./storage";
 
@@ -27,24 +28,61 @@ export function earlyCalls(): [path: string, body: unknown][] {
     ["get-tournaments", {}],
     ["get-bonuses", { lang: readStored("lan") || "GB" }],
   ];
-  // A signed-in catalogue waits for the visitor's country; only a visitor's can leave now.
+  // A stored player's catalogue waits for the visitor's IP country (see `startSignedInCatalogue`).
   if (!readStored("token")) {
     calls.push(["list-games-new", { platform: platformOfWidth(window.innerWidth) }]);
   }
   return calls;
 }
 
-const started = new Map<string, { body: string; response: Promise<Response> }>();
+const started = new Map<
+  string,
+  { body: string; authorization: string | undefined; response: Promise<Response> }
+>();
+
+function startRequest(path: string, body: unknown, authorization?: string) {
+  const text = JSON.stringify(body);
+  const headers =
+    authorization === undefined ? JSON_HEADERS : { ...JSON_HEADERS, Authorization: authorization };
+  const response = fetch(API_ROOT + path, { method: "POST", headers, body: text });
+  // Whoever takes it handles a failure; one never taken must not report as unhandled.
+  response.catch(() => undefined);
+  started.set(path, { body: text, authorization, response });
+  return response;
+}
 
 export function startEarlyRequests(): void {
   for (const [path, body] of earlyCalls()) {
-    const text = JSON.stringify(body);
-    const response = fetch(API_ROOT + path, { method: "POST", headers: JSON_HEADERS, body: text });
-    // Whoever takes it handles a failure; one never taken must not report as unhandled.
-    response.catch(() => undefined);
-    started.set(path, { body: text, response });
+    const response = startRequest(path, body);
     if (path === "get-banners-new") preloadFirstBanners(response);
   }
+  const token = readStored("token");
+  earlyCountry = undefined;
+  if (token) startSignedInCatalogue(token);
+}
+
+let earlyCountry: Promise<string | null> | undefined;
+
+/**
+ * A stored player's catalogue is asked with the visitor's IP country: the look-up leaves now,
+ * and the catalogue as soon as the country is known, while the App's bundle still loads. The
+ * App takes both (`takeEarlyCountry`, then its own catalogue call) instead of asking again.
+ */
+function startSignedInCatalogue(token: string): void {
+  const country = getIpCountry();
+  earlyCountry = country;
+  void country.then((code) => {
+    if (!code) return;
+    const body = { platform: platformOfWidth(window.innerWidth), country_code: code };
+    void startRequest("list-games-auth", body, `Bearer ${token}`);
+  });
+}
+
+/** The IP country looked up at start-up for a stored player, once; undefined when none was. */
+export function takeEarlyCountry(): Promise<string | null> | undefined {
+  const country = earlyCountry;
+  earlyCountry = undefined;
+  return country;
 }
 
 // The big strip's phone group is shown up to this width (its carousel's own limit).
@@ -104,12 +142,17 @@ export function earlyBannersRead(waitMs: number): Promise<void> {
 export const earlyBannersBody = (): unknown => firstBannersBody;
 
 /**
- * The answer of an early request for this path and body, once; undefined when none was
- * started or the body differs (the App asked for something else).
+ * The answer of an early request for this path, body and authorisation header, once;
+ * undefined when none was started for the path and header, or the body differs (the App asked
+ * for something else).
  */
-export function takeEarlyResponse(path: string, body: string): Promise<Response> | undefined {
+export function takeEarlyResponse(
+  path: string,
+  body: string,
+  authorization?: string,
+): Promise<Response> | undefined {
   const early = started.get(path);
-  if (!early) return undefined;
+  if (!early || early.authorization !== authorization) return undefined;
   started.delete(path);
   return early.body === body ? early.response : undefined;
 }

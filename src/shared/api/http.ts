@@ -113,10 +113,9 @@ export interface PostOptions {
   showsRefusal?: boolean;
 }
 
-function headersOf(auth: Auth | undefined): Record<string, string> {
-  if (auth?.authorization !== undefined) return { Authorization: auth.authorization };
-  if (auth?.token) return { Authorization: `Bearer ${auth.token}` };
-  return {};
+function authorizationOf(auth: Auth | undefined): string | undefined {
+  if (auth?.authorization !== undefined) return auth.authorization;
+  return auth?.token ? `Bearer ${auth.token}` : undefined;
 }
 
 /**
@@ -131,15 +130,19 @@ export async function postRaw(path: string, body?: unknown, options: PostOptions
   let text: string;
   const sent = options.noBody ? undefined : JSON.stringify(body ?? {});
   const root = options.baseUrl === undefined ? API_ROOT : `${options.baseUrl}/api/`;
+  const authorization = authorizationOf(options.auth);
   try {
     const early =
-      options.auth === undefined && options.signal === undefined && root === API_ROOT
-        ? takeEarlyResponse(clean, sent ?? "")
+      options.signal === undefined && root === API_ROOT
+        ? takeEarlyResponse(clean, sent ?? "", authorization)
         : undefined;
     response = await (early ??
       fetch(root + clean, {
         method: "POST",
-        headers: { ...JSON_HEADERS, ...headersOf(options.auth) },
+        headers:
+          authorization === undefined
+            ? JSON_HEADERS
+            : { ...JSON_HEADERS, Authorization: authorization },
         body: sent,
         signal: options.signal,
       }));

@@ -10,7 +10,8 @@ import {
   readUser,
 } from "./records";
 import { errorText } from "./errorText";
-import { isHouseCoin, parseWireTime, sameId, toAmount } from "./wire";
+import { isHouseCoin, sameId, toAmount, wireTimeMs } from "./wire";
+import { parseWireTime } from "./wireDayjs";
 
 describe("wire readers", () => {
   it.each([
@@ -39,6 +40,83 @@ describe("wire readers", () => {
     expect(isHouseCoin(840)).toBe(true);
     expect(isHouseCoin("840")).toBe(true);
     expect(isHouseCoin("USDT-ERC20")).toBe(false);
+  });
+
+  const local = (...parts: [number, number, number, number?, number?, number?]) =>
+    new Date(
+      parts[0],
+      parts[1] - 1,
+      parts[2],
+      parts[3] ?? 0,
+      parts[4] ?? 0,
+      parts[5] ?? 0,
+    ).getTime();
+  const utc = (...parts: [number, number, number, number?, number?, number?]) =>
+    Date.UTC(parts[0], parts[1] - 1, parts[2], parts[3] ?? 0, parts[4] ?? 0, parts[5] ?? 0);
+
+  it.each<[unknown, boolean, number | null]>([
+    [1_700_000_000, false, 1_700_000_000_000],
+    ["1700000000", false, 1_700_000_000_000],
+    ["1700000000", true, 1_700_000_000_000],
+    [1.5, false, 1500],
+    ["2026-03-04 05:06:07", false, local(2026, 3, 4, 5, 6, 7)],
+    ["2026-03-04T05:06:07", false, local(2026, 3, 4, 5, 6, 7)],
+    ["2026-03-04 05:06", false, local(2026, 3, 4, 5, 6)],
+    ["2026-03-04", false, local(2026, 3, 4)],
+    [" 2026-03-04 05:06:07\n", false, local(2026, 3, 4, 5, 6, 7)],
+    ["2024-02-29 23:59:59", false, local(2024, 2, 29, 23, 59, 59)],
+    ["0100-01-01", false, new Date(2000, 0, 1).setFullYear(100)],
+    ["2026-03-04 05:06:07", true, utc(2026, 3, 4, 5, 6, 7)],
+    ["2026-03-04T05:06:07", true, utc(2026, 3, 4, 5, 6, 7)],
+    ["2026-03-04", true, utc(2026, 3, 4)],
+    // Not a day, an hour or a minute of the calendar.
+    ["2026-02-29", false, null],
+    ["2026-04-31 10:00", true, null],
+    ["2026-13-01", false, null],
+    ["2026-00-10", false, null],
+    ["2026-01-01 24:00:00", false, null],
+    ["2026-01-01 23:60", true, null],
+    ["2026-01-01 23:59:60", false, null],
+    // A year below 100 would be read as one of the 1900s.
+    ["0099-12-31", false, null],
+    // Not one of the wire's forms.
+    ["2026-03-04T05:06", false, null],
+    ["2026-03-04 05:06:07Z", true, null],
+    ["2026-03-04T05:06:07.000Z", true, null],
+    ["2026-3-4", false, null],
+    ["2026/03/04", false, null],
+    ["04.03.2026", false, null],
+    ["1e5", false, null],
+    [" 17", false, null],
+    ["not a date", false, null],
+    ["", false, null],
+    ["   ", true, null],
+    [null, false, null],
+    [undefined, true, null],
+    [{}, false, null],
+    [Number.NaN, false, null],
+    [Number.POSITIVE_INFINITY, false, null],
+    // Beyond the dates a clock can show.
+    [1e20, false, null],
+  ])("reads the wire time %j (UTC %s) as %j", (value, inUtc, expected) => {
+    expect(wireTimeMs(value, { utc: inUtc })).toBe(expected);
+  });
+
+  describe("where the clocks move on", () => {
+    const zone = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = "Europe/Berlin";
+    });
+    afterAll(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    it("has no local time for the hour skipped in spring, while the UTC one stands", () => {
+      expect(wireTimeMs("2026-03-29 02:30:00")).toBeNull();
+      expect(wireTimeMs("2026-03-29 02:30:00", { utc: true })).toBe(utc(2026, 3, 29, 2, 30));
+      expect(wireTimeMs("2026-03-29 03:30:00")).toBe(utc(2026, 3, 29, 1, 30));
+    });
   });
 
   it("reads Unix seconds, local texts and UTC texts", () => {

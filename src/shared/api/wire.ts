@@ -1,10 +1,3 @@
-import dayjs, { type Dayjs } from "dayjs";
-import utc from "dayjs/plugin/utc";
-import customParseFormat from "dayjs/plugin/customParseFormat";
-
-dayjs.extend(utc);
-dayjs.extend(customParseFormat);
-
 // Readers for the loose values of the wire. None of them throws: a missing or wrongly typed
 // value becomes the field's empty value, so a bad reply can never crash a render.
 
@@ -92,29 +85,43 @@ export function asCurrencyId(value: unknown): string {
   return asText(value);
 }
 
-const DATE_FORMATS = [
-  "YYYY-MM-DD HH:mm:ss",
-  "YYYY-MM-DDTHH:mm:ss",
-  "YYYY-MM-DD HH:mm",
-  "YYYY-MM-DD",
-];
+// "YYYY-MM-DD", then " HH:mm", " HH:mm:ss" or "THH:mm:ss".
+const WIRE_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?|T(\d{2}):(\d{2}):(\d{2}))?$/;
+
+// What a date shows, in the order the wire writes it (months counted from 0).
+const SHOWN = ["FullYear", "Month", "Date", "Hours", "Minutes", "Seconds"] as const;
 
 /**
- * A wire time: Unix seconds (number or numeric text) or a date text, read as local time
- * unless `utc` is set. Null for anything unreadable.
+ * A wire time as epoch milliseconds: Unix seconds (number or numeric text) or a date text, read
+ * as local time unless `utc` is set. Null for anything unreadable, a date that does not exist
+ * (30 February, a local time skipped by a clock change) included.
  */
-export function parseWireTime(value: unknown, options: { utc?: boolean } = {}): Dayjs | null {
+export function wireTimeMs(value: unknown, options: { utc?: boolean } = {}): number | null {
   if (typeof value === "number" || (typeof value === "string" && /^\d+(\.\d+)?$/.test(value))) {
-    const seconds = Number(value);
-    return Number.isFinite(seconds) ? dayjs.unix(seconds) : null;
+    const ms = new Date(Number(value) * 1000).getTime();
+    return Number.isNaN(ms) ? null : ms;
   }
-  if (typeof value !== "string" || value.trim() === "") return null;
-  const text = value.trim();
-  for (const format of DATE_FORMATS) {
-    const parsed = options.utc ? dayjs.utc(text, format, true) : dayjs(text, format, true);
-    if (parsed.isValid()) return options.utc ? parsed.local() : parsed;
-  }
-  return null;
+  if (typeof value !== "string") return null;
+  const match = WIRE_DATE.exec(value.trim());
+  if (!match) return null;
+  const [year = 0, month = 0, day = 0, hours = 0, minutes = 0, seconds = 0] = [
+    match[1],
+    match[2],
+    match[3],
+    match[4] ?? match[7],
+    match[5] ?? match[8],
+    match[6] ?? match[9],
+  ].map((part) => Number(part ?? 0));
+  const date = options.utc
+    ? new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds))
+    : new Date(year, month - 1, day, hours, minutes, seconds);
+  // An out-of-range part rolls the date over (and a year below 100 is read as 19xx): then the
+  // date no longer shows the parts it was built from.
+  const wanted = [year, month - 1, day, hours, minutes, seconds];
+  const zone = options.utc ? "UTC" : "";
+  const same = SHOWN.every((part, i) => date[`get${zone}${part}`]() === wanted[i]);
+  return same ? date.getTime() : null;
 }
 
 /** Whole Unix seconds, as every time sent to the back end. */

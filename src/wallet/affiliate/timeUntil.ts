@@ -5,7 +5,7 @@ import "dayjs/locale/fr";
 import "dayjs/locale/de";
 import "dayjs/locale/es";
 import "dayjs/locale/zh-cn";
-import { parseWireTime } from "../../shared/api/wire";
+import { parseWireTime } from "../../shared/api/wireDayjs";
 
 dayjs.extend(relativeTime);
 

@@ -9,7 +9,7 @@ import { approveLoans, lastWithdrawalCode } from "../../../dev-backend/wallet";
 import { makeBalanceEntry } from "../../test/balance";
 import { recordRequests, type SeenRequest } from "../../test/renderApp";
 import { renderBalancePage as renderDemoBalancePage } from "../../test/renderBalancePage";
-import { currentPath } from "../../test/renderPage";
+import { currentPath, goTo } from "../../test/renderPage";
 import { server } from "../../test/server";
 import { moneyTimeout } from "../../shared/api/moneyTimeout";
 import { AMOUNT_HINT, WHOLE_TOO_LARGE } from "../money";
@@ -88,6 +88,49 @@ describe("deposit", () => {
     await renderBalancePage({ changes: { currencies: [] } });
     expect(await screen.findByText(/^bc1q[a-z0-9]{38}$/)).toBeInTheDocument();
     expect(sent("get-curs-crypto")).toHaveLength(0);
+  });
+
+  it("enters again with Bitcoin chosen: another method is dropped, a shown address stays", async () => {
+    const user = userEvent.setup();
+    await renderBalancePage({ ownRoute: true });
+    await screen.findByText(/^bc1q/);
+    await choose(user, "Currency", "Litecoin");
+    await screen.findByText(/^ltc1q/);
+    await goTo(user, "/home");
+    seen.length = 0;
+    await goTo(user, "/balance");
+    expect(await screen.findByText(/^bc1q/)).toBeInTheDocument();
+    expect(sent("get-address-payment").map((r) => r.body)).toEqual([
+      { payment_system_id: "bitcoin" },
+    ]);
+
+    await goTo(user, "/home");
+    seen.length = 0;
+    await goTo(user, "/balance");
+    expect(screen.getByText(/^bc1q/)).toBeInTheDocument();
+    expect(sent("get-curs-crypto")).toHaveLength(0);
+    expect(sent("get-address-payment")).toHaveLength(0);
+  });
+
+  it("on entry asks for the rate with the favourite currency's name, then once for the address", async () => {
+    const user = userEvent.setup();
+    setFault("/api/get-address-payment", { status: 500 });
+    const page = await renderBalancePage({ ownRoute: true });
+    await waitFor(() => expect(sent("get-address-payment")).toHaveLength(1));
+    await waitFor(() => expect(document.querySelector(".deposit-loading")).toBeNull());
+    clearFault("/api/get-address-payment");
+    await goTo(user, "/home");
+    seen.length = 0;
+    // Entering again, the Bitcoin address still to load.
+    await goTo(user, "/balance");
+    await screen.findByText(/^bc1q/);
+    const { currencies, userData } = page.state();
+    const favourite = currencies.find((c) => c.id === userData.currency_id)!.name;
+    const deposit = seen.filter((r) => /get-(curs-crypto|address-payment)$/.test(r.path));
+    expect(deposit.map((r) => [r.path, r.body])).toEqual([
+      ["/api/get-curs-crypto", { payment_system_id: "bitcoin", currency_entity: favourite }],
+      ["/api/get-address-payment", { payment_system_id: "bitcoin" }],
+    ]);
   });
 
   it("copies the address when the clipboard can be written", async () => {

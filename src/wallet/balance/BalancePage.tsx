@@ -13,6 +13,7 @@ import { paths } from "../../shared/paths";
 import { Spinner } from "../../shared/ui/Spinner";
 import { TabBar, TabPanel } from "../../shared/ui/Tabs";
 import { totalTwoDecimals } from "../money";
+import { ENTRY_METHOD } from "./atoms";
 import { DepositTab } from "./DepositTab";
 import { ExchangeTab, figuresUnderAmount, PrecalculatedFigures } from "./ExchangeTab";
 import { FundsSecurityTab } from "./FundsSecurityTab";
@@ -71,17 +72,18 @@ function useBalanceFigures(balance: readonly BalanceEntry[]): Derived {
   }, [balance]);
 }
 
-/** The favourite currency's name; kept when the currencies do not name it. */
+/**
+ * The favourite currency's name; kept when the currencies do not name it. Read while drawing, so
+ * that the deposit's first request need not wait for another render.
+ */
 function useFavouriteName(
   currencyId: string | undefined,
   currencies: BalancePageProps["data"]["currencies"],
 ) {
-  const [name, setName] = useState("");
-  useEffect(() => {
-    const found = currencies.find((c) => c.id === currencyId);
-    if (found) setName(found.name);
-  }, [currencyId, currencies]);
-  return name;
+  const [kept, setKept] = useState("");
+  const found = currencies.find((c) => c.id === currencyId)?.name;
+  if (found !== undefined && found !== kept) setKept(found);
+  return found ?? kept;
 }
 
 function BusyLabel({ busy, label }: { busy: boolean; label: string }) {
@@ -105,8 +107,10 @@ function BalancePageView({ data, updateUser, setVerifyError }: BalancePageProps)
   const loan = useLoan(token, updateUser, balance, favourite, overlayShown);
 
   const { setMethod } = deposit;
-  // Entering the page preselects Bitcoin; when it is already chosen its address stays.
-  useEffect(() => setMethod("bitcoin"), [setMethod]);
+  // Entering the page preselects Bitcoin; when it is already chosen its address stays. The
+  // choice is made as the page is left (and is the first one), so that the entry draws it at
+  // once and asks for its address without waiting for another render.
+  useEffect(() => () => setMethod(ENTRY_METHOD), [setMethod]);
 
   if (pathname !== paths.balance) return null;
 

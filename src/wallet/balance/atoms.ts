@@ -14,7 +14,14 @@ export interface DepositMemory {
   addressFor: string;
 }
 
-export const depositAtom = atom<DepositMemory>({ method: "", address: "", addressFor: "" });
+/** The deposit method that entering the balance page chooses. */
+export const ENTRY_METHOD = "bitcoin";
+
+export const depositAtom = atom<DepositMemory>({
+  method: ENTRY_METHOD,
+  address: "",
+  addressFor: "",
+});
 
 export const loanFormAtom = atom<{ value: string; maturity: LoanTerm }>({
   value: "",

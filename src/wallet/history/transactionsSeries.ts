@@ -1,5 +1,6 @@
 import type { Transaction } from "../../shared/api/records";
-import { parseWireTime, toAmount } from "../../shared/api/wire";
+import { toAmount } from "../../shared/api/wire";
+import { parseWireTime } from "../../shared/api/wireDayjs";
 
 /** A point at the label of its own row (`x`, the row's index). */
 export interface SeriesPoint {
