@@ -137,13 +137,20 @@ test.describe("the windowed grid", () => {
     expect(reached.at(-1)).toBe(200);
     expect(reached).toEqual([...reached].sort((a, b) => a - b));
 
-    const followed = grid(page)
+    const withDemo = grid(page)
       .locator("li")
       .filter({ has: page.getByRole("link", { name: "demo" }) })
       .first();
+    await withDemo.scrollIntoViewIfNeeded();
+    // Held by its name: the window may draw other rows meanwhile, and `first()` move on.
+    const name = await withDemo.getByRole("heading").textContent();
+    const named = (title: string) =>
+      grid(page)
+        .locator("li")
+        .filter({ has: page.getByRole("heading", { name: title, exact: true }) });
+    const followed = named(name!);
     await followed.scrollIntoViewIfNeeded();
     expect(Number(await followed.getAttribute("aria-posinset"))).toBeGreaterThan(100);
-    const name = await followed.getByRole("heading").textContent();
     await followed.getByRole("link", { name: "demo" }).click();
     await expect(page).toHaveURL(/\/game\/.+_demo$/);
     await expect(page.locator("#game-page")).toBeVisible();
@@ -151,9 +158,7 @@ test.describe("the windowed grid", () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     // The same game's card (the catalogue may have moved it), in sight, with the focus.
-    const back = grid(page)
-      .locator("li")
-      .filter({ has: page.getByRole("heading", { name: name!, exact: true }) });
+    const back = named(name!);
     await expect(back).toBeInViewport();
     await expect
       .poll(() => back.evaluate((card) => card.contains(document.activeElement)))
