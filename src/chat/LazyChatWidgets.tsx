@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense, useState } from "react";
 import { useAtomValue } from "jotai";
-import { useOnceNeeded } from "../shared/ui/useOnceNeeded";
+import { OnceOpened } from "../shared/ui/OnceOpened";
 import { liveChatOpenAtom, liveChatRulesModalAtom } from "../shared/atoms";
 import type { LiveChatPanelProps } from "./live/LiveChatPanel";
 import { SupportChatLauncher } from "./support/SupportChatLauncher";
@@ -17,11 +17,10 @@ const LiveChatRulesModal = lazy(() =>
 /** The live chat works for signed-in players only: it loads once there is a token. */
 export const LazyLiveChatPanel = memo(function LazyLiveChatPanel(props: LiveChatPanelProps) {
   const open = useAtomValue(liveChatOpenAtom);
-  if (!useOnceNeeded(Boolean(props.token) || open)) return null;
   return (
-    <Suspense fallback={null}>
+    <OnceOpened open={Boolean(props.token) || open}>
       <LiveChatPanel {...props} />
-    </Suspense>
+    </OnceOpened>
   );
 });
 
@@ -49,10 +48,9 @@ export const LazySupportChatWidget = memo(function LazySupportChatWidget(props: 
 
 export const LazyLiveChatRulesModal = memo(function LazyLiveChatRulesModal() {
   const open = useAtomValue(liveChatRulesModalAtom);
-  if (!useOnceNeeded(open)) return null;
   return (
-    <Suspense fallback={null}>
+    <OnceOpened open={open}>
       <LiveChatRulesModal />
-    </Suspense>
+    </OnceOpened>
   );
 });

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense } from "react";
+import { lazy, memo } from "react";
 import { useAtomValue } from "jotai";
 import type { AppState } from "../shared/appState";
 import type { StatusProgress } from "../shared/api/records";
@@ -12,7 +12,7 @@ import {
   playerInfoModalAtom,
 } from "../shared/atoms";
 import { memoOnData } from "../shared/memoOnData";
-import { useOnceNeeded } from "../shared/ui/useOnceNeeded";
+import { OnceOpened } from "../shared/ui/OnceOpened";
 
 // The promotions' dialogs that the App mounts. Each loads the first time its cell asks for it,
 // then stays mounted.
@@ -47,11 +47,10 @@ function LazyGiveawayJoinModalsView({
   // A join begun before a log-in goes on once the player is known.
   const resuming =
     token !== null && Boolean(data.userData.login) && readStored("currentGiveawaysID") !== null;
-  if (!useOnceNeeded(open !== 0 || resuming)) return null;
   return (
-    <Suspense fallback={null}>
+    <OnceOpened open={open !== 0 || resuming}>
       <GiveawayJoinModals token={token} balance={data.balance} userData={data.userData} />
-    </Suspense>
+    </OnceOpened>
   );
 }
 
@@ -62,11 +61,10 @@ export const LazyGiveawayJoinModals = memoOnData(LazyGiveawayJoinModalsView, {
 
 export const LazyJoinedToast = memo(function LazyJoinedToast() {
   const { open } = useAtomValue(joinedToastAtom);
-  if (!useOnceNeeded(open)) return null;
   return (
-    <Suspense fallback={null}>
+    <OnceOpened open={open}>
       <JoinedToast />
-    </Suspense>
+    </OnceOpened>
   );
 });
 
@@ -74,22 +72,20 @@ export const LazyJoinedToast = memo(function LazyJoinedToast() {
 export const LazyBountyClaimedModal = memo(function LazyBountyClaimedModal() {
   const bounty = useAtomValue(bountyClaimedModalAtom).isOpen;
   const cashback = useAtomValue(cashbackClaimedAtom).isOpen;
-  if (!useOnceNeeded(bounty || cashback)) return null;
   return (
-    <Suspense fallback={null}>
+    <OnceOpened open={bounty || cashback}>
       <ClaimedDialogs />
-    </Suspense>
+    </OnceOpened>
   );
 });
 
 /** The benefits of every level, opened from the VIP block. */
 export const LazyLevelBenefitsModal = memo(function LazyLevelBenefitsModal() {
   const open = useAtomValue(levelBenefitsModalAtom);
-  if (!useOnceNeeded(open)) return null;
   return (
-    <Suspense fallback={null}>
+    <OnceOpened open={open}>
       <LevelBenefitsModal />
-    </Suspense>
+    </OnceOpened>
   );
 });
 
@@ -98,10 +94,9 @@ export const LazyPlayerInfoModal = memo(function LazyPlayerInfoModal(props: {
   statusProgress: StatusProgress;
 }) {
   const open = useAtomValue(playerInfoModalAtom);
-  if (!useOnceNeeded(open)) return null;
   return (
-    <Suspense fallback={null}>
+    <OnceOpened open={open}>
       <PlayerInfoModal {...props} />
-    </Suspense>
+    </OnceOpened>
   );
 });

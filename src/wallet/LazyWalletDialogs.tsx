@@ -1,7 +1,7 @@
-import { lazy, memo, Suspense } from "react";
+import { lazy, memo } from "react";
 import { useAtomValue } from "jotai";
 import { houseCoinModalAtom, howToChargeModalAtom } from "../shared/atoms";
-import { useOnceNeeded } from "../shared/ui/useOnceNeeded";
+import { OnceOpened } from "../shared/ui/OnceOpened";
 import type { HowToChargeModalProps } from "./dialogs/HowToChargeModal";
 
 // The wallet's dialogs that the App mounts: each loads when first opened, then stays mounted.
@@ -17,20 +17,18 @@ export const LazyHowToChargeModal = memo(function LazyHowToChargeModal(
   props: HowToChargeModalProps,
 ) {
   const open = useAtomValue(howToChargeModalAtom);
-  if (!useOnceNeeded(open)) return null;
   return (
-    <Suspense fallback={null}>
+    <OnceOpened open={open}>
       <HowToChargeModal {...props} />
-    </Suspense>
+    </OnceOpened>
   );
 });
 
 export const LazyHouseCoinModal = memo(function LazyHouseCoinModal(props: { width: number }) {
   const open = useAtomValue(houseCoinModalAtom);
-  if (!useOnceNeeded(open)) return null;
   return (
-    <Suspense fallback={null}>
+    <OnceOpened open={open}>
       <HouseCoinModal {...props} />
-    </Suspense>
+    </OnceOpened>
   );
 });

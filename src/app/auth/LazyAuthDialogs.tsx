@@ -1,6 +1,6 @@
-import { memo, lazy, Suspense } from "react";
+import { memo, lazy } from "react";
 import { useAtomValue } from "jotai";
-import { useOnceNeeded } from "../../shared/ui/useOnceNeeded";
+import { OnceOpened } from "../../shared/ui/OnceOpened";
 import { useLocation } from "react-router";
 import { almostDoneModalAtom, authModalAtom, resetPasswordModalAtom } from "../../shared/atoms";
 import type { AuthModalProps } from "./AuthModal";
@@ -23,32 +23,28 @@ const ResetPasswordModal = lazy(() =>
 export const LazyAuthModal = memo(function LazyAuthModal(props: AuthModalProps) {
   const { isOpen } = useAtomValue(authModalAtom);
   const { pathname } = useLocation();
-  const mounted = useOnceNeeded(isOpen || pathname === "/login" || pathname === "/register");
-  if (!mounted) return null;
   return (
-    <Suspense fallback={null}>
+    <OnceOpened open={isOpen || pathname === "/login" || pathname === "/register"}>
       <AuthModal {...props} />
-    </Suspense>
+    </OnceOpened>
   );
 });
 
 function LazyAlmostDoneModalView(props: AlmostDoneModalProps) {
   const { isOpen } = useAtomValue(almostDoneModalAtom);
-  if (!useOnceNeeded(isOpen)) return null;
   return (
-    <Suspense fallback={null}>
+    <OnceOpened open={isOpen}>
       <AlmostDoneModal {...props} />
-    </Suspense>
+    </OnceOpened>
   );
 }
 
 export const LazyResetPasswordModal = memo(function LazyResetPasswordModal() {
   const open = useAtomValue(resetPasswordModalAtom);
-  if (!useOnceNeeded(open)) return null;
   return (
-    <Suspense fallback={null}>
+    <OnceOpened open={open}>
       <ResetPasswordModal />
-    </Suspense>
+    </OnceOpened>
   );
 });
 

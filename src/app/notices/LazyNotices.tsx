@@ -1,7 +1,7 @@
-import { lazy, memo, Suspense, type ComponentType } from "react";
+import { lazy, memo } from "react";
 import { useAtomValue } from "jotai";
 import { loadingOverlayAtom, logoutModalAtom, restrictedRegionModalAtom } from "../../shared/atoms";
-import { useOnceNeeded } from "../../shared/ui/useOnceNeeded";
+import { OnceOpened } from "../../shared/ui/OnceOpened";
 import type { AppUpdateModalProps } from "./AppUpdateModal";
 import type { LogoutModalProps } from "./LogoutModal";
 import type { RulesConsentModalProps } from "./RulesConsentModal";
@@ -18,26 +18,12 @@ const RestrictedRegionModal = lazy(() =>
 );
 const RulesConsentModal = lazy(() => loadNotices().then((m) => ({ default: m.RulesConsentModal })));
 
-/** The notice `View` with `props`, mounted from the first time `open` is true. */
-function OnceOpened<P extends object>({
-  open,
-  View,
-  props,
-}: {
-  open: boolean;
-  View: ComponentType<P>;
-  props: P;
-}) {
-  if (!useOnceNeeded(open)) return null;
-  return (
-    <Suspense fallback={null}>
-      <View {...props} />
-    </Suspense>
-  );
-}
-
 export const LazyAppUpdateModal = memo(function LazyAppUpdateModal(props: AppUpdateModalProps) {
-  return <OnceOpened open={props.open} View={AppUpdateModal} props={props} />;
+  return (
+    <OnceOpened open={props.open}>
+      <AppUpdateModal {...props} />
+    </OnceOpened>
+  );
 });
 
 /**
@@ -49,19 +35,25 @@ export const LazyRulesConsentModal = memo(function LazyRulesConsentModal(
   props: RulesConsentModalProps,
 ) {
   const overlay = useAtomValue(loadingOverlayAtom);
-  return <OnceOpened open={props.open && !overlay} View={RulesConsentModal} props={props} />;
+  return (
+    <OnceOpened open={props.open && !overlay}>
+      <RulesConsentModal {...props} />
+    </OnceOpened>
+  );
 });
 
 export const LazyLogoutModal = memo(function LazyLogoutModal(props: LogoutModalProps) {
-  return <OnceOpened open={useAtomValue(logoutModalAtom)} View={LogoutModal} props={props} />;
+  return (
+    <OnceOpened open={useAtomValue(logoutModalAtom)}>
+      <LogoutModal {...props} />
+    </OnceOpened>
+  );
 });
 
 export const LazyRestrictedRegionModal = memo(function LazyRestrictedRegionModal() {
   return (
-    <OnceOpened
-      open={useAtomValue(restrictedRegionModalAtom)}
-      View={RestrictedRegionModal}
-      props={{}}
-    />
+    <OnceOpened open={useAtomValue(restrictedRegionModalAtom)}>
+      <RestrictedRegionModal />
+    </OnceOpened>
   );
 });
