@@ -183,7 +183,6 @@ export function withMember(
 export const withoutMember = (members: readonly ChatMember[], id: unknown): ChatMember[] =>
   members.filter((m) => !sameId(m.id, id));
 
-/** Where the "New messages" divider stands: after this index, or nowhere (-1). */
 /**
  * How far the front of the list moved between two of its states, by id: the number of messages
  * that left its front (positive) or joined it (negative); 0 when neither list begins inside the
@@ -197,6 +196,7 @@ export function frontShift(previous: readonly { id: Id }[], next: readonly { id:
   return joined > 0 ? -joined : 0;
 }
 
+/** Where the "New messages" divider stands: after this index, or nowhere (-1). */
 export function dividerIndex(length: number, unread: number): number {
   if (unread <= 0 || unread >= length) return -1;
   return length - unread - 1;

@@ -14,7 +14,11 @@ export const platformOfWidth = (width: number): "mobile" | "desktop" =>
   width <= 800 ? "mobile" : "desktop";
 
 /** The JSON headers of every back-end call (a bearer is added where one signs it). */
-export const JSON_HEADERS = { "Content-Type": "application/json", Accept: "application/json" };
+const JSON_HEADERS = { "Content-Type": "application/json", Accept: "application/json" };
+
+/** The headers of a JSON request, with `authorization` when there is one. */
+export const jsonHeaders = (authorization: string | undefined): Record<string, string> =>
+  authorization === undefined ? JSON_HEADERS : { ...JSON_HEADERS, Authorization: authorization };
 
 /** The start-up's calls without a player, with the bodies the App sends. */
 export function earlyCalls(): [path: string, body: unknown][] {
@@ -42,8 +46,7 @@ const started = new Map<
 
 function startRequest(path: string, body: unknown, authorization?: string) {
   const text = JSON.stringify(body);
-  const headers =
-    authorization === undefined ? JSON_HEADERS : { ...JSON_HEADERS, Authorization: authorization };
+  const headers = jsonHeaders(authorization);
   const response = fetch(API_ROOT + path, { method: "POST", headers, body: text });
   // Whoever takes it handles a failure; one never taken must not report as unhandled.
   response.catch(() => undefined);

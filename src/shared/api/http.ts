@@ -1,6 +1,6 @@
 import { config } from "../../config";
 import { removeStored } from "./storage";
-import { API_ROOT, JSON_HEADERS, takeEarlyResponse } from "./earlyRequests";
+import { API_ROOT, jsonHeaders, takeEarlyResponse } from "./earlyRequests";
 import { errorText } from "./errorText";
 
 /**
@@ -139,10 +139,7 @@ export async function postRaw(path: string, body?: unknown, options: PostOptions
     response = await (early ??
       fetch(root + clean, {
         method: "POST",
-        headers:
-          authorization === undefined
-            ? JSON_HEADERS
-            : { ...JSON_HEADERS, Authorization: authorization },
+        headers: jsonHeaders(authorization),
         body: sent,
         signal: options.signal,
       }));
