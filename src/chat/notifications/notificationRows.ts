@@ -1,29 +1,9 @@
-import { asNumber, asObject, asText, asTextOrNull, sameId, type Id } from "../../shared/api/wire";
+import { asNumber, asText, asTextOrNull, sameId, type Id } from "../../shared/api/wire";
 import type { Notification } from "../../shared/api/records";
 import { safePictureUrl } from "../live/pictures";
+import { readFirstLike } from "../records";
 
 // What the notifications popover works out from the live chat's notifications.
-
-export interface FirstLike {
-  username: string;
-  avatar: string | null;
-}
-
-/** The first liker, from the JSON text the service sends (or an object already read). */
-export function readFirstLike(value: unknown): FirstLike | null {
-  let raw: unknown = value;
-  if (typeof value === "string") {
-    if (value.trim() === "") return null;
-    try {
-      raw = JSON.parse(value) as unknown;
-    } catch {
-      return null;
-    }
-  }
-  if (raw === null || typeof raw !== "object" || Array.isArray(raw)) return null;
-  const o = asObject(raw);
-  return { username: asText(o.username), avatar: asTextOrNull(o.avatar) || null };
-}
 
 /** A like of the player's own message, rather than a mention or a reply. */
 export function isLikeNotification(notification: Notification, userId: unknown): boolean {

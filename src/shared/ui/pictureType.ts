@@ -82,9 +82,13 @@ function webpSize(b: Uint8Array): PictureSize | null {
 
 /**
  * The pixel size a picture's header states, read before anything is decoded; null when the
- * header is no accepted picture's or lies beyond the bytes given.
+ * header is no accepted picture's (or a GIF's, which a chat message may carry) or lies beyond
+ * the bytes given.
  */
 export function pictureSizeOf(head: Uint8Array): PictureSize | null {
+  if (head.length >= 10 && startsWith(head, 0, ascii("GIF8"))) {
+    return { width: u16le(head, 6), height: u16le(head, 8) };
+  }
   switch (pictureTypeOf(head)) {
     case "image/png":
       return head.length >= 24 ? { width: u32be(head, 16), height: u32be(head, 20) } : null;
@@ -100,10 +104,21 @@ export function pictureSizeOf(head: Uint8Array): PictureSize | null {
 /** How far into a file its stated size is looked for (a JPEG's size follows its metadata). */
 export const PICTURE_SIZE_BYTES = 256 * 1024;
 
-/** The pixel size a file's header states; null when it states none that can be read. */
-export async function filePictureSize(file: Blob): Promise<PictureSize | null> {
+/**
+ * The pixel size a file's header states; null when it states none that can be read. `scan`:
+ * how many first bytes are looked at.
+ */
+export async function filePictureSize(
+  file: Blob,
+  scan = PICTURE_SIZE_BYTES,
+): Promise<PictureSize | null> {
+  const head = await readHead(file, scan);
+  return head && pictureSizeOf(head);
+}
+
+async function readHead(file: Blob, bytes: number): Promise<Uint8Array | null> {
   try {
-    return pictureSizeOf(new Uint8Array(await file.slice(0, PICTURE_SIZE_BYTES).arrayBuffer()));
+    return new Uint8Array(await file.slice(0, bytes).arrayBuffer());
   } catch {
     return null;
   }
