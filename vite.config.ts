@@ -38,9 +38,13 @@ function pageHead(env: Record<string, string>, build: boolean): Plugin {
           )}" />`
         : "";
       const scripts = inline.map((code) => `<script>${code}</script>`).join("");
+      // The first screen's requests go to the back end: its connection opens with the page.
+      const preconnect = `<link rel="preconnect" href="${attribute(
+        new URL(settings.apiBaseUrl).origin,
+      )}" crossorigin />`;
       const charset = '<meta charset="UTF-8" />';
       if (!html.includes(charset)) throw new Error("The page head lost its character set.");
-      return html.replace(charset, `${charset}${policy}${scripts}`);
+      return html.replace(charset, `${charset}${policy}${scripts}${preconnect}`);
     },
   };
 }

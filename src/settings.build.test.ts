@@ -40,8 +40,11 @@ describe("a build for a real back end", () => {
     expect(texts.some((file) => file.endsWith("index.html"))).toBe(true);
     const found = texts.filter((file) => LOOPBACK_ORIGIN.test(readFileSync(file, "utf8")));
     expect(found).toEqual([]);
-    expect(readFileSync(join(outDir, "index.html"), "utf8")).toContain(
-      "frame-src https: https://play.example",
+    const page = readFileSync(join(outDir, "index.html"), "utf8");
+    expect(page).toContain("frame-src https: https://play.example");
+    // The first screen's requests find their connection open.
+    expect(page).toContain(
+      `<link rel="preconnect" href="${new URL(REAL_BACK_END.VITE_API_BASE_URL).origin}" crossorigin`,
     );
   });
 

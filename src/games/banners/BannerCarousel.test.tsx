@@ -184,6 +184,38 @@ describe("BigBannerCarousel", () => {
   });
 });
 
+describe("the strips' first pictures", () => {
+  const priorities = () =>
+    [...document.querySelectorAll(".banner-picture")].map((img) =>
+      img.getAttribute("fetchpriority"),
+    );
+
+  it.each([
+    [
+      "the big strip at 400 pixels",
+      <BigBannerCarousel banners={{ desktop, mobile }} width={400} lead />,
+    ],
+    [
+      "the big strip at 1280 pixels",
+      <BigBannerCarousel banners={{ desktop, mobile }} width={1280} lead />,
+    ],
+    ["a small strip", <SmallBannerCarousel banners={desktop} lead />],
+  ])("%s opening its page has its first picture fetched ahead of the others", (_case, strip) => {
+    renderPage(strip, { path: "/" });
+    const [first, ...rest] = priorities();
+    expect(first).toBe("high");
+    expect(rest.every((priority) => priority === null)).toBe(true);
+  });
+
+  it.each([
+    ["the big strip", <BigBannerCarousel banners={{ desktop, mobile }} width={400} />],
+    ["a small strip", <SmallBannerCarousel banners={desktop} />],
+  ])("%s further down keeps the usual priority", (_case, strip) => {
+    renderPage(strip, { path: "/" });
+    expect(priorities().every((priority) => priority === null)).toBe(true);
+  });
+});
+
 describe("SmallBannerCarousel", () => {
   it("shows translated buttons and captions, and nothing without banners", async () => {
     await changeLanguage("RU");

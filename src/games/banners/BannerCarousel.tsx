@@ -22,6 +22,9 @@ export interface BannerCarouselProps {
   withArrows?: boolean;
   className?: string;
   pictureSize: { width: number; height: number };
+  /** The strip opens its page: its first picture, the largest of the first screen, is fetched
+   *  ahead of the others. */
+  lead?: boolean;
 }
 
 /**
@@ -64,6 +67,7 @@ export function BannerCarousel({
   withArrows = false,
   className,
   pictureSize,
+  lead = false,
 }: BannerCarouselProps) {
   const { t } = useT();
   const navigate = useNavigate();
@@ -109,6 +113,7 @@ export function BannerCarousel({
                     width={pictureSize.width}
                     height={pictureSize.height}
                     loading={i === 0 ? "eager" : "lazy"}
+                    fetchPriority={lead && i === 0 ? "high" : undefined}
                   />
                 )}
                 {link !== null && (

@@ -14,12 +14,15 @@ const DESKTOP_PICTURE = { width: 1200, height: 400 };
 export interface BigBannerCarouselProps {
   banners: AppState["banners"];
   width: number;
+  /** The strip opens its page: its first picture is fetched ahead of the others. */
+  lead?: boolean;
 }
 
 /** The large banner strip: the desktop group above 767 pixels, the phone group below. */
 export const BigBannerCarousel = memo(function BigBannerCarousel({
   banners,
   width,
+  lead = false,
 }: BigBannerCarouselProps) {
   const { t } = useT();
   const phone = width <= PHONE_MAX_WIDTH;
@@ -43,6 +46,7 @@ export const BigBannerCarousel = memo(function BigBannerCarousel({
       // The phone strip shows the name as the back end wrote it.
       buttonLabel={(banner) => banner.name || t("Read more")}
       pictureSize={PHONE_PICTURE}
+      lead={lead}
     />
   ) : (
     <BannerCarousel
@@ -54,6 +58,7 @@ export const BigBannerCarousel = memo(function BigBannerCarousel({
       buttonLabel={(banner) => t(banner.name || "Read more")}
       withArrows
       pictureSize={DESKTOP_PICTURE}
+      lead={lead}
     />
   );
 });

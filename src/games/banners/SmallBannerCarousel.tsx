@@ -9,11 +9,14 @@ const SMALL_PICTURE = { width: 600, height: 300 };
 export interface SmallBannerCarouselProps {
   /** One banner group; absent until the banners have been loaded. */
   banners?: readonly Banner[];
+  /** The strip opens its page: its first picture is fetched ahead of the others. */
+  lead?: boolean;
 }
 
 /** A small banner strip with a caption under each picture; nothing without banners. */
 export const SmallBannerCarousel = memo(function SmallBannerCarousel({
   banners,
+  lead = false,
 }: SmallBannerCarouselProps) {
   const { t } = useT();
   // The last group given stays while none is given.
@@ -40,6 +43,7 @@ export const SmallBannerCarousel = memo(function SmallBannerCarousel({
         banner.name ? <p className="banner-caption">{t(banner.name)}</p> : null
       }
       pictureSize={SMALL_PICTURE}
+      lead={lead}
     />
   );
 });

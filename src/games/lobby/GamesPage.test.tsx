@@ -103,7 +103,8 @@ describe("GamesPage", () => {
 
   it("shows the banners, the whole lobby grid and the footer on /games", () => {
     mount("/games");
-    expect(screen.getByRole("img", { name: "Slots" })).toBeInTheDocument();
+    // The strip opens the page: its picture goes ahead of the others.
+    expect(screen.getByRole("img", { name: "Slots" })).toHaveAttribute("fetchpriority", "high");
     expect(screen.getByRole("heading", { name: "Games" })).toBeInTheDocument();
     expect(screen.getByRole("searchbox", { name: "Search game" })).toBeInTheDocument();
     expect(cards("Games")).toHaveLength(8);

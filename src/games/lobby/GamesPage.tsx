@@ -34,7 +34,7 @@ export function GamesPage({ data, setFav, color }: GamesPageProps) {
   return (
     <div className="games-page">
       <div className="games-page-banners">
-        <BigBannerCarousel banners={data.banners} width={data.width} />
+        <BigBannerCarousel banners={data.banners} width={data.width} lead />
       </div>
       {shownPath === paths.games ? (
         <GamesBlock

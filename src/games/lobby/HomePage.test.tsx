@@ -67,6 +67,12 @@ describe("HomePage", () => {
       "https://cdn.example/right.png",
       "https://cdn.example/big.png",
     ]);
+    // The top strip's picture is the largest of the first screen: it alone goes ahead.
+    expect(
+      [...document.querySelectorAll(".banner-picture")].map((img) =>
+        img.getAttribute("fetchpriority"),
+      ),
+    ).toEqual(["high", null, null]);
     const order = [
       container.querySelector(".home-small-banners"),
       screen.getByRole("heading", { name: "Recommended to you" }),

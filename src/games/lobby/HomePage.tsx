@@ -35,7 +35,7 @@ export function HomePage({ data, setFav, color }: HomePageProps) {
       )}
       <div className="home-small-banners">
         <div className="home-small-banner">
-          <SmallBannerCarousel banners={data.banners.desktopSmall} />
+          <SmallBannerCarousel banners={data.banners.desktopSmall} lead />
         </div>
         <div className="home-small-banner">
           <SmallBannerCarousel banners={data.banners.desktopSmallRight} />

@@ -191,9 +191,18 @@ describe("the banner strips' first pictures", () => {
     await settle();
     const preloaded = [
       ...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'),
-    ].map((link) => link.getAttribute("href"));
+    ].map((link) => [link.getAttribute("href"), link.getAttribute("fetchpriority")]);
     const first = (name: string) => bannerPicture(body[name]![0]!.json);
-    expect(preloaded).toEqual(group ? [first("desktop2"), first("desktop3"), first(group)] : []);
+    // The first small strip's picture, the largest of the first screen, goes ahead.
+    expect(preloaded).toEqual(
+      group
+        ? [
+            [first("desktop2"), "high"],
+            [first("desktop3"), null],
+            [first(group), null],
+          ]
+        : [],
+    );
   });
 
   it.each([

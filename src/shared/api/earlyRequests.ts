@@ -118,6 +118,8 @@ function preloadFirstBanners(response: Promise<Response>): void {
         link.setAttribute("rel", "preload");
         link.setAttribute("as", "image");
         link.setAttribute("href", picture);
+        // The first small strip opens the page: its picture is the largest of the first screen.
+        if (group === groups.desktop2) link.setAttribute("fetchpriority", "high");
         document.head.append(link);
       }
     })
