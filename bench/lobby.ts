@@ -241,7 +241,16 @@ export async function lobby({ browser, reset }: Bench) {
       add("more", await done());
     }
     await settle(page);
-    const heart = page.locator("#main .game-card button[aria-pressed]").first();
+    // A heart the player can see: the grid also draws rows above the view, and clicking one of
+    // those would first scroll it in, which moves the drawn rows within the measured click.
+    const hearts = page.locator("#main .game-card button[aria-pressed]");
+    const inView = await hearts.evaluateAll((all) =>
+      all.findIndex((heart) => {
+        const box = heart.getBoundingClientRect();
+        return box.top >= window.innerHeight * 0.2 && box.bottom <= window.innerHeight * 0.8;
+      }),
+    );
+    const heart = hearts.nth(Math.max(0, inView));
     if ((await heart.count()) > 0) {
       const name = (await heart.getAttribute("aria-label")) ?? "";
       const pressed = (await heart.getAttribute("aria-pressed")) ?? "";
