@@ -20,18 +20,21 @@ it("is a progress bar named by its label", () => {
   );
 });
 
-it.each<[number | string, string]>([
-  [0, "0"],
-  [100, "100"],
-  [37.5, "37.5"],
-  ["62", "62"],
-  [140, "100"],
-  [-5, "0"],
-  ["abc", "0"],
-  [Number.NaN, "0"],
-])("reports %o as %s per cent, and fills that much of the bar", (percent, reported) => {
+it.each<[number | string, string, string]>([
+  [0, "0", "-100%"],
+  [100, "100", "0%"],
+  [37.5, "37.5", "-62.5%"],
+  ["62", "62", "-38%"],
+  [140, "100", "0%"],
+  [-5, "0", "-100%"],
+  ["abc", "0", "-100%"],
+  [Number.NaN, "0", "-100%"],
+])("reports %o as %s per cent, and fills that much of the bar", (percent, reported, shift) => {
   const { container } = render(<LevelProgressBar label="Progress" percent={percent} />);
   expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", reported);
-  // The fill is what a sighted player reads the progress from.
-  expect(container.querySelector(".level-progress-fill")).toHaveStyle({ width: `${reported}%` });
+  // The fill is what a sighted player reads the progress from: a full-width fill moved left
+  // by the part not done, and clipped by the bar.
+  expect(container.querySelector(".level-progress-fill")).toHaveStyle({
+    transform: `translateX(${shift})`,
+  });
 });

@@ -32,7 +32,8 @@ export function LevelProgressBar({ label, percent, className }: LevelProgressBar
         aria-valuemax={100}
         aria-valuenow={value}
       >
-        <div className="level-progress-fill" style={{ width: `${value}%` }} />
+        {/* Moved, not resized: a count-up's steps then animate without laying the page out. */}
+        <div className="level-progress-fill" style={{ transform: `translateX(${value - 100}%)` }} />
       </div>
     </div>
   );
