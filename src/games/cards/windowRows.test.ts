@@ -20,6 +20,9 @@ describe("cardWindow", () => {
     ["scrolled past its end: its last rows", { top: -20000 }, 184, 200, 9200, 0],
     ["a short grid", { count: 5 }, 0, 5, 0, 0],
     ["an odd count at the end", { count: 41, top: -1500 }, 26, 41, 1300, 0],
+    // Rows drawn above the overscan would be taken away again by the next "more games".
+    ["its end in the middle of the view", { count: 40, top: -1700 }, 30, 40, 1500, 0],
+    ["its last row at the top of the view", { count: 40, top: -1950 }, 34, 40, 1700, 0],
     ["three columns", { columns: 3, top: -1000 }, 24, 54, 800, 4900],
     ["a first batch longer than the view", { least: 24, viewHeight: 300 }, 0, 24, 0, 8800],
     ["a first batch far above the view", { least: 24, top: -5000 }, 96, 120, 4800, 4000],

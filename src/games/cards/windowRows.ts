@@ -29,18 +29,21 @@ export interface GridGeometry {
 /** The rows of a grid in the view and `overscan` rows around them, as a range of cards. */
 export function cardWindow(g: GridGeometry): CardWindow {
   const rows = Math.ceil(g.count / g.columns);
-  // Always a view's worth of rows (and the first batch's), those nearest the view: a grid still
-  // below the view (or scrolled past) has its first (or last) rows drawn, for the reader and
-  // the page's search.
-  const viewRows = Math.max(
-    Math.ceil(g.viewHeight / g.stride) + g.overscan,
-    Math.ceil((g.least ?? 0) / g.columns),
-  );
-  let firstRow = Math.max(0, Math.min(Math.floor(-g.top / g.stride) - g.overscan, rows - viewRows));
-  let lastRow = Math.min(
-    rows,
-    Math.max(Math.ceil((g.viewHeight - g.top) / g.stride) + g.overscan, firstRow + viewRows),
-  );
+  let firstRow = Math.max(0, Math.floor(-g.top / g.stride) - g.overscan);
+  let lastRow = Math.min(rows, Math.ceil((g.viewHeight - g.top) / g.stride) + g.overscan);
+  // A grid out of the view still has a view's worth of the rows nearest it drawn (its first
+  // rows below the view, its last once scrolled past), for the reader and the page's search. A
+  // grid in view draws only its overscan around the view: rows drawn above a grid's end would
+  // be taken away again by its next "more games".
+  const viewRows = Math.ceil(g.viewHeight / g.stride) + g.overscan;
+  if (g.top >= g.viewHeight) lastRow = Math.min(rows, viewRows);
+  else if (g.top + rows * g.stride <= 0) firstRow = Math.max(0, rows - viewRows);
+  // The first batch's rows, the nearest to the view.
+  const leastRows = Math.ceil((g.least ?? 0) / g.columns);
+  if (lastRow - firstRow < leastRows) {
+    lastRow = Math.min(rows, firstRow + leastRows);
+    firstRow = Math.max(0, lastRow - leastRows);
+  }
   if (g.keep !== null && g.keep !== undefined && g.keep < g.count) {
     const row = Math.floor(g.keep / g.columns);
     firstRow = Math.min(firstRow, row);
