@@ -33,6 +33,28 @@ test.describe("log-in", () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test("after a log-in without a reload the statistics page shows the player's figures", async ({
+    page,
+  }) => {
+    await page.goto("/login");
+    const dialog = page.getByRole("dialog", { name: "Log In" });
+    await overlayGone(page);
+    await page.evaluate(() => Object.assign(window, { samePage: true }));
+    await dialog.getByLabel("Username").fill("demo");
+    await dialog.getByLabel("Password", { exact: true }).fill("demo1234");
+    await dialog.getByRole("button", { name: "Login" }).click();
+    await expect(signedInHeader(page)).toBeVisible();
+    await page.getByRole("banner").getByRole("button", { name: "User menu" }).click();
+    await page
+      .getByRole("dialog", { name: "User menu" })
+      .getByRole("link", { name: "Statistics" })
+      .click();
+    await expect(page.getByRole("heading", { level: 1, name: "Statistics" })).toBeVisible();
+    await expect(page.getByRole("table", { name: "Total played" })).toBeAttached();
+    await expect(page.getByText("No games history during this period.")).toHaveCount(0);
+    expect(await page.evaluate(() => "samePage" in window)).toBe(true);
+  });
+
   test.describe("when the stored token's user request fails", () => {
     test.use({ allowedConsoleErrors: [/status of 500/] });
 

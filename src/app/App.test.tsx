@@ -153,6 +153,25 @@ describe("a returning player", () => {
     expect(spans.sort((a, b) => a - b)).toEqual([30, 90]);
   });
 
+  it("after a log-in without a reload has the history and statistics figures a start-up loads", async () => {
+    const seen = recordRequests();
+    const { app, settled } = renderApp();
+    await settled(() => expect(app().state.mainIsLoading).toBe(false));
+    act(() => app().setToken(DEMO_PLAYER.token));
+    await settled(() => expect(app().state.topGames.length).toBeGreaterThan(0));
+    await settled(() => expect(app().state.transactions.length).toBeGreaterThan(0));
+    await settled(() => expect(app().state.games_history.length).toBeGreaterThan(0));
+    const signed = (path: string) =>
+      seen.filter((r) => r.path === path && r.authorization === `Bearer ${DEMO_PLAYER.token}`);
+    expect(signed("/api/history-games")).toHaveLength(1);
+    expect(signed("/api/top-games")).toHaveLength(1);
+    const spans = signed("/api/history-transactions").map((r) => {
+      const { date_from, date_to } = r.body as { date_from: number; date_to: number };
+      return Math.round((date_to - date_from) / 86400);
+    });
+    expect(spans.sort((a, b) => a - b)).toEqual([30, 90]);
+  });
+
   it("removes a token the back end refuses and reloads once", async () => {
     const { settled } = renderApp({ token: "not-a-valid-token" });
     await settled(() => expect(page.reload).toHaveBeenCalledTimes(1));

@@ -99,6 +99,17 @@ export class App extends Component<object, AppState> implements AppHandle {
     this.getGames(true, token);
     this.getInfo(token);
     this.startBalancePoll(token);
+    // A log-in without a reload gets the figures a signed-in start-up loads: the history and
+    // statistics pages show them until the player picks another period.
+    this.getFirstFigures(token);
+  };
+
+  /** The history and statistics figures of the pages' first periods. */
+  getFirstFigures = (token: string) => {
+    this.getHistoryBets(30, token);
+    this.getHistoryDeposits(90, token);
+    this.getHistoryTransactions(30, token);
+    this.getTopGames(10, token);
   };
 
   setVerifyError = () => appEffects.toast("You have some issues with verification.");
@@ -229,10 +240,7 @@ export class App extends Component<object, AppState> implements AppHandle {
       this.startBalancePoll(token);
       this.getGames(true, token);
       this.getLogins(token);
-      this.getHistoryBets(30, token);
-      this.getHistoryDeposits(90, token);
-      this.getHistoryTransactions(30, token);
-      this.getTopGames(10, token);
+      this.getFirstFigures(token);
     } else {
       this.getGames(false);
       const path = window.location.pathname;
