@@ -3,7 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { settingsFrom, settingsStopLine } from "./src/settings.ts";
 import { ADDRESS_SCRUB_SCRIPT } from "./src/app/addressSecrets.ts";
-import { contentSecurityPolicy } from "./src/app/contentSecurityPolicy.ts";
+import { contentSecurityPolicy, originOf } from "./src/app/contentSecurityPolicy.ts";
 
 const sha256 = (text: string) => createHash("sha256").update(text, "utf8").digest("base64");
 
@@ -39,9 +39,10 @@ function pageHead(env: Record<string, string>, build: boolean): Plugin {
         : "";
       const scripts = inline.map((code) => `<script>${code}</script>`).join("");
       // The first screen's requests go to the back end: its connection opens with the page.
-      const preconnect = `<link rel="preconnect" href="${attribute(
-        new URL(settings.apiBaseUrl).origin,
-      )}" crossorigin />`;
+      const backEnd = originOf(settings.apiBaseUrl);
+      const preconnect = backEnd
+        ? `<link rel="preconnect" href="${attribute(backEnd)}" crossorigin />`
+        : "";
       const charset = '<meta charset="UTF-8" />';
       if (!html.includes(charset)) throw new Error("The page head lost its character set.");
       return html.replace(charset, `${charset}${policy}${scripts}${preconnect}`);

@@ -5,7 +5,8 @@ import { isLoopback } from "../settings.ts";
 // scripts only from the client's own origin and, when their key or id is set, the vendors'
 // hosts; connections only to the client's services.
 
-const originOf = (address: string): string | null => {
+/** The web origin of an address; null for anything but an http(s) address. */
+export const originOf = (address: string): string | null => {
   try {
     const url = new URL(address);
     return url.protocol === "http:" || url.protocol === "https:" ? url.origin : null;
